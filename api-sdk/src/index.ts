@@ -1,0 +1,1 @@
+export { userActions, userReducer, useUserSelector, useUserSelectorOrThrow } from './session/user';

@@ -1,0 +1,2 @@
+// On the phones the native shell runs the registered component itself.
+export function startRoot(_name: string): void {}

@@ -1,0 +1,6 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { healthRoutes } from './health';
+
+/** Every route plugin of the backend; each file adds the routes of one family. */
+export const routePlugins: FastifyPluginAsync[] = [healthRoutes];

@@ -1,0 +1,6 @@
+/* global jest */
+// Native modules that have no implementation under Jest.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

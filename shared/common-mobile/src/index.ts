@@ -1,0 +1,2 @@
+export { Country, CountryContext, CountrySwitchIntents, useCountry } from './country/CountryContext';
+export type { CountryContextValue } from './country/CountryContext';

@@ -1,0 +1,78 @@
+import base from '../../config/base.json';
+import demo from '../../config/demo.json';
+import dev from '../../config/dev.json';
+import prod from '../../config/prod.json';
+import stage from '../../config/stage.json';
+
+export type EnvName = 'demo' | 'dev' | 'custom' | 'stage' | 'prod';
+
+export const ENV_NAMES: readonly EnvName[] = ['demo', 'dev', 'custom', 'stage', 'prod'];
+
+/** The configuration record of one environment; `env` is the name it was made for. */
+export interface AppConfig {
+  env: string;
+  API_HOST?: string;
+  WEB_HOST?: string;
+  ALLOWED_LANGUAGES?: string[];
+  TRUSTED_IPS?: string[];
+  SENTRY_DSN_MOBILE?: string;
+  SENTRY_DSN_WEB?: string;
+  DATADOG_MOBILE_CLIENT_TOKEN?: string;
+  DATADOG_CLIENT_TOKEN?: string;
+  DATADOG_APP_ID?: string;
+  ALGOLIA_APP_ID?: string;
+  ALGOLIA_API_KEY?: string;
+  ALGOLIA_HOSPITALS_INDEX?: string;
+  TANKER_APP_ID?: string;
+  TANKER_MOBILE_APP_ID?: string;
+  PUSHER_VIRTUAL_CLINIC_KEY?: string;
+  FORCE_WEAK_PASSWORD_CHANGE_ON_LOGIN?: boolean;
+  PAVO_AUTH_HOST?: string;
+  PAVO_AUTH_CLIENT_ID?: string;
+  CONTENTFUL_HOST?: string;
+  CONTENTFUL_BLOG_ACCESS_TOKEN?: string;
+  CONTENTFUL_BLOG_SPACE?: string;
+  BRANCH_KEY?: string;
+  DEEPLINK_URL?: string;
+  INTERCOM_APP_ID?: string;
+  SEGMENT_ID?: string;
+  HELLOSIGN_CLIENT_ID?: string;
+  REVISION?: string;
+  ENV_NAME?: string;
+}
+
+type EnvRecord = Omit<AppConfig, 'env'>;
+
+function revision(): string {
+  const fromBuildHost = typeof process !== 'undefined' ? process.env?.HEROKU_SLUG_COMMIT : undefined;
+  return fromBuildHost || 'UNKNOWN';
+}
+
+const baseRecord: EnvRecord = { ...(base as EnvRecord), REVISION: revision() };
+
+const devRecord: EnvRecord = { ...baseRecord, ...(dev as EnvRecord) };
+
+/** Each environment's record: the base with its own values laid over it. `custom` is `dev`. */
+export const CONFIG_TABLE: Readonly<Record<EnvName, EnvRecord>> = {
+  demo: { ...baseRecord, ...(demo as EnvRecord) },
+  dev: devRecord,
+  custom: { ...devRecord },
+  stage: { ...baseRecord, ...(stage as EnvRecord) },
+  prod: { ...baseRecord, ...(prod as EnvRecord) },
+};
+
+function isEnvName(name: string): name is EnvName {
+  return (ENV_NAMES as readonly string[]).includes(name);
+}
+
+/** A new record for the named environment; an unknown name gives a record holding only `env`. */
+export function getConfig(env: string): AppConfig {
+  if (!isEnvName(env)) return { env };
+  const record = CONFIG_TABLE[env];
+  return {
+    ...record,
+    ALLOWED_LANGUAGES: record.ALLOWED_LANGUAGES ? [...record.ALLOWED_LANGUAGES] : undefined,
+    TRUSTED_IPS: record.TRUSTED_IPS ? [...record.TRUSTED_IPS] : undefined,
+    env,
+  };
+}

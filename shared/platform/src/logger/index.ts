@@ -1,0 +1,2 @@
+export { Logger, recordLogs } from './Logger';
+export type { LogLevel, LogContext, LogEntry, LogSink } from './Logger';
