@@ -1,4 +1,3 @@
-/* global jest */
 // Native modules that have no implementation under Jest.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,9 +1,9 @@
 import { register as registerVideoMeetings } from './src/doctors/video';
 import { AppRegistry } from 'react-native';
 
-import { appRecord } from './src/app/appRecord';
-import App from './src/app/App';
-import { startRoot } from './src/app/startRoot';
+import { appRecord } from './src/root/appRecord';
+import App from './src/root/App';
+import { startRoot } from './src/root/startRoot';
 
 registerVideoMeetings();
 AppRegistry.registerComponent(appRecord.name, () => App);

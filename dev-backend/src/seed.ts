@@ -67,8 +67,18 @@ export function createSeed(): SeedData {
           },
         ],
         dependents: [
-          { id: 201, type: 'primary', user_id: 101, insurance_profile: { assur_card_number: '5200 1234 5678 9012', assur_pharma_id: 'AP-778812' } },
-          { id: 202, type: 'partner', user_id: 102, insurance_profile: { assur_card_number: '5200 1234 5678 9029', assur_pharma_id: 'AP-778813' } },
+          {
+            id: 201,
+            type: 'primary',
+            user_id: 101,
+            insurance_profile: { assur_card_number: '5200 1234 5678 9012', assur_pharma_id: 'AP-778812' },
+          },
+          {
+            id: 202,
+            type: 'partner',
+            user_id: 102,
+            insurance_profile: { assur_card_number: '5200 1234 5678 9029', assur_pharma_id: 'AP-778813' },
+          },
           { id: 203, type: 'child', user_id: 103, insurance_profile: null },
         ],
       },

@@ -53,7 +53,10 @@ export async function buildServer(overrides: Partial<BackendSettings> = {}): Pro
   });
 
   app.setNotFoundHandler((request, reply) =>
-    sendError(reply, 404, { pavocode: PAVOCODE.NOT_FOUND, message: `No route for ${request.method} ${request.url}` }),
+    sendError(reply, 404, {
+      pavocode: PAVOCODE.NOT_FOUND,
+      message: `No route for ${request.method} ${request.url}`,
+    }),
   );
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;

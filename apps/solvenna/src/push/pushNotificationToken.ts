@@ -20,4 +20,5 @@ const pushNotificationTokenSlice = createSlice({
 
 export const pushNotificationTokenReducer = pushNotificationTokenSlice.reducer;
 export const pushNotificationTokenActions = pushNotificationTokenSlice.actions;
-export const usePushNotificationTokenSelector = () => useAppSelector((state) => state.pushNotificationTokenReducer);
+export const usePushNotificationTokenSelector = () =>
+  useAppSelector((state) => state.pushNotificationTokenReducer);

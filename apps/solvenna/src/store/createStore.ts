@@ -30,6 +30,4 @@ export function createAppStore({ storage = AsyncStorage, timeout }: CreateAppSto
   return { store, persistor };
 }
 
-
-
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
+import { StorePersistGateFor, StoreProviderFor } from './components';
 import { createAppStore, type AppStore } from './createStore';
 
-export { storeResetAction, switchSelectedCompanyAction, SWITCH_SELECTED_COMPANY, createRootReducer } from './rootReducer';
+export {
+  storeResetAction,
+  switchSelectedCompanyAction,
+  SWITCH_SELECTED_COMPANY,
+  createRootReducer,
+} from './rootReducer';
 export { reducers, PERSISTED_KEYS, type RootState } from './reducers';
 export { createAppStore, PERSIST_KEY, type AppStore } from './createStore';
 export { useAppDispatch, useAppSelector } from './hooks';
@@ -14,21 +17,13 @@ export { useAppDispatch, useAppSelector } from './hooks';
 export const { store, persistor } = createAppStore();
 
 export function StoreProvider({ value = store, children }: { value?: AppStore; children?: ReactNode }) {
-  return <Provider store={value}>{children}</Provider>;
+  return <StoreProviderFor value={value}>{children}</StoreProviderFor>;
 }
 
-export function StorePersistGate({
-  loading,
-  children,
-  persistor: gatePersistor = persistor,
-}: {
-  loading: ReactNode;
-  children?: ReactNode;
-  persistor?: Persistor;
-}) {
+export function StorePersistGate({ loading, children }: { loading: ReactNode; children?: ReactNode }) {
   return (
-    <PersistGate loading={loading} persistor={gatePersistor}>
+    <StorePersistGateFor loading={loading} persistor={persistor}>
       {children}
-    </PersistGate>
+    </StorePersistGateFor>
   );
 }

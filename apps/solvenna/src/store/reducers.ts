@@ -2,7 +2,11 @@ import { preferencesReducer } from '@solvenna/platform';
 import { userReducer } from '@solvenna/api-sdk';
 
 import { medicalConversationsReducer } from '../doctors/slices/medicalConversations';
-import { tankerGroupReducer, tankerIdentityReducer, tankerStatusIsReadyReducer } from '../doctors/slices/tanker';
+import {
+  tankerGroupReducer,
+  tankerIdentityReducer,
+  tankerStatusIsReadyReducer,
+} from '../doctors/slices/tanker';
 import { fileUploadsReducer } from '../home/slices/fileUploads';
 import { reimbursementRequestsReducer } from '../home/slices/reimbursementRequests';
 import { userDocumentsReducer } from '../home/slices/userDocuments';
@@ -37,4 +41,6 @@ export const reducers = {
 export type RootState = { [K in keyof typeof reducers]: ReturnType<(typeof reducers)[K]> };
 
 /** The two slices that outlive logout and restarts. */
-export const PERSISTED_KEYS = ['preferences', 'userNotification'] as const satisfies ReadonlyArray<keyof RootState>;
+export const PERSISTED_KEYS = ['preferences', 'userNotification'] as const satisfies ReadonlyArray<
+  keyof RootState
+>;

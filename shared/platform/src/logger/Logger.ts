@@ -14,7 +14,8 @@ export type LogSink = (entry: LogEntry) => void;
 const LEVEL_ORDER: Record<LogLevel, number> = { debug: 10, info: 20, warn: 30, error: 40 };
 
 // Context fields that must never reach a log line, whatever a caller hands over.
-const SECRET_KEY = /^(token|refreshToken|refresh_token|accessToken|access_token|adminToken|passwordChangeToken|password|authorization|secret|verificationCode|privateKey)$/i;
+const SECRET_KEY =
+  /^(token|refreshToken|refresh_token|accessToken|access_token|adminToken|passwordChangeToken|password|authorization|secret|verificationCode|privateKey)$/i;
 const REDACTED = '[redacted]';
 
 function redact(context: LogContext, depth = 0): LogContext {

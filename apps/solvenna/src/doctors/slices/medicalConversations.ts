@@ -29,5 +29,7 @@ export const useMedicalConversationsSelector = () => useAppSelector((state) => s
 
 export const useMedicalConversationSelector = (id: Id | null | undefined) =>
   useAppSelector((state) =>
-    id === undefined || id === null ? undefined : state.medicalConversations?.find((record) => sameId(record.id, id)),
+    id === undefined || id === null
+      ? undefined
+      : state.medicalConversations?.find((record) => sameId(record.id, id)),
   );

@@ -12,7 +12,8 @@ const userDocumentsSlice = createSlice({
   initialState: null as State,
   reducers: {
     sync: (_state, action: PayloadAction<UserDocument[]>) => action.payload,
-    add: (state, action: PayloadAction<UserDocument>) => (state ? [action.payload, ...state] : [action.payload]),
+    add: (state, action: PayloadAction<UserDocument>) =>
+      state ? [action.payload, ...state] : [action.payload],
   },
 });
 

@@ -15,4 +15,5 @@ export const userDependentsReducer = userDependentsSlice.reducer;
 export const userDependentsActions = userDependentsSlice.actions;
 export const useUserDependentsSelector = () => useAppSelector((state) => state.userDependents);
 /** True once the household lists anyone besides the member. */
-export const useHasDependentsSelector = () => useAppSelector((state) => (state.userDependents?.length ?? 0) > 1);
+export const useHasDependentsSelector = () =>
+  useAppSelector((state) => (state.userDependents?.length ?? 0) > 1);
