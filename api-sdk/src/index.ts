@@ -1,1 +1,2 @@
 export { userActions, userReducer, useUserSelector, useUserSelectorOrThrow } from './session/user';
+export * from './queryCache';

@@ -1,5 +1,6 @@
-// The demo data the development backend starts with: one household of three.
-// Later routes read and change this state in memory; a restart brings the seed back.
+// The demo data the development backend starts with. Everything is kept as the backend
+// sends it (snake_case, money in integer cents, dates as "yyyy-mm-dd", timestamps without zone).
+// Routes read and change this state in memory; a restart, or POST /__dev/reset, brings the seed back.
 
 export interface SeedUser {
   id: number;
@@ -19,24 +20,606 @@ export interface SeedDependent {
   insurance_profile: { assur_card_number: string | null; assur_pharma_id: string | null } | null;
 }
 
+export interface SeedAddress {
+  street: string;
+  postal_code: string;
+  city: string;
+}
+
+export interface SeedCareAct {
+  type: string;
+  start_date: string;
+  health_practitioner_name: string;
+  cost_id: string;
+  cost_wording: string;
+  quantity: number;
+  comment: string | null;
+  comment_type: string | null;
+  coverage_decision: string;
+  percent_reimbursed: number;
+  amount_invoiced_in_cents: number;
+  amount_reimbursed_by_mutualite_in_cents: number;
+  amount_reimbursed_by_pavo_in_cents: number;
+  amount_refused_by_pavo_in_cents: number;
+}
+
+export interface SeedReimbursementPayment {
+  id: number;
+  submitted_at: string;
+  amount_in_cents: number;
+  iban: string;
+}
+
+export interface SeedCareCase {
+  id: number;
+  care_type: string;
+  start_date: string;
+  /** The household member the care was for. */
+  user_id: number;
+  health_practitioner: string | null;
+  amount_invoiced_in_cents: number;
+  amount_reimbursed_by_mutualite_in_cents: number;
+  amount_reimbursed_by_pavo_in_cents: number;
+  amount_refused_by_pavo_in_cents: number;
+  related_documents: number[];
+  coverages: string[];
+  limit_type: string | null;
+  limit_in_cents: number | null;
+  consumed_in_cents: number | null;
+  limit_start_date: string | null;
+  limit_end_date: string | null;
+  care_acts: SeedCareAct[];
+  reimbursement_payments: SeedReimbursementPayment[];
+}
+
+export interface SeedDocument {
+  id: number;
+  type: string;
+  sub_type: string | null;
+  /** The beneficiary. */
+  user_id: number;
+  status: 'in_progress' | 'processed' | 'rejected';
+  created_at: string;
+  policy_scoped_number: string | null;
+  content_type: string;
+  rejection_content: string | null;
+  /** Name of the stored file, for downloads. */
+  file_name: string;
+}
+
+export interface SeedReimbursementRequest {
+  id: number;
+  status: 'blocked' | 'in_progress' | 'processed';
+  created_at: string;
+  beneficiary_id: number;
+  insurance_document_ids: number[];
+  medical_document_ids: number[];
+  blocked_reason: string | null;
+}
+
+export interface SeedAttachment {
+  id: number;
+  filename: string;
+  is_encrypted: boolean;
+  content_type: string;
+}
+
+export interface SeedConversationPart {
+  id: number;
+  author_id: number;
+  author_type: 'user' | 'medical_admin';
+  author_first_name: string;
+  author_last_name: string;
+  author_doctor_picture_uri: string | null;
+  medical_admin_specialty: string | null;
+  body: string | null;
+  encrypted_body: string | null;
+  created_at: string;
+  deleted: boolean;
+  attachments: SeedAttachment[];
+  redirection: { id: number; status: string; redirected_by_name: string } | null;
+}
+
+export interface SeedConversation {
+  id: number;
+  user_id: number;
+  medical_conversation_parts: SeedConversationPart[];
+  last_message_time: string | null;
+  last_viewed_by_user: string | null;
+  has_been_closed_by_medical_admin: boolean;
+  rating: { score: number; feedback: string | null; created_at: string }[];
+  rating_v2: { created_at: string }[];
+  specialty: string | null;
+  is_private_consultation: boolean;
+}
+
+export interface SeedCoverage {
+  health_plan_bundle_prefix: string | null;
+  coverage_start_date: string;
+}
+
+export interface SeedContractInfo {
+  company_name: string;
+  contract_start_date: string;
+  participation: number;
+  dependent_participation: number;
+  child_participation: number;
+  primary_price: number;
+  partner_price: number;
+  child_price: number;
+}
+
+export interface SeedFlexbenStatus {
+  choice_adult: boolean;
+  choice_children: boolean;
+  remaining_adults: number;
+  remaining_children: number;
+  discarded_welcome_notification_at: string | null;
+}
+
 export interface SeedHousehold {
   primaryUserId: number;
   users: SeedUser[];
   dependents: SeedDependent[];
+  address: SeedAddress;
+  coverage: SeedCoverage;
+  currentOrLastCoverage: SeedCoverage;
+  contractInfo: SeedContractInfo;
+  flexbenStatus: SeedFlexbenStatus;
+  capabilities: Record<string, boolean>;
+  features: Record<string, unknown>;
+  careCases: SeedCareCase[];
+  documents: SeedDocument[];
+  reimbursementRequests: SeedReimbursementRequest[];
+  conversations: SeedConversation[];
+}
+
+export interface SeedDoctor {
+  id: number;
+  first_name: string;
+  last_name: string;
+  specialty: string;
 }
 
 export interface SeedData {
   households: SeedHousehold[];
+  doctors: SeedDoctor[];
+}
+
+/** The e-mail domain whose accounts log in to the demo environment. */
+export const DEMO_EMAIL_DOMAIN = 'demo.solvenna.be';
+
+const PRIMARY = 101;
+const PARTNER = 102;
+const CHILD = 103;
+
+function careAct(overrides: Partial<SeedCareAct> & Pick<SeedCareAct, 'type' | 'start_date'>): SeedCareAct {
+  return {
+    health_practitioner_name: 'Dr. An Janssens',
+    cost_id: '101076',
+    cost_wording: 'Raadpleging huisarts',
+    quantity: 1,
+    comment: null,
+    comment_type: null,
+    coverage_decision: 'covered',
+    percent_reimbursed: 100,
+    amount_invoiced_in_cents: 3000,
+    amount_reimbursed_by_mutualite_in_cents: 2100,
+    amount_reimbursed_by_pavo_in_cents: 900,
+    amount_refused_by_pavo_in_cents: 0,
+    ...overrides,
+  };
+}
+
+function careCases(): SeedCareCase[] {
+  return [
+    {
+      id: 17,
+      care_type: 'general_practitioner',
+      start_date: '2026-12-04',
+      user_id: PRIMARY,
+      health_practitioner: 'Dr. An Janssens',
+      amount_invoiced_in_cents: 3000,
+      amount_reimbursed_by_mutualite_in_cents: 2100,
+      amount_reimbursed_by_pavo_in_cents: 900,
+      amount_refused_by_pavo_in_cents: 0,
+      related_documents: [501],
+      coverages: ['ambulatory'],
+      limit_type: 'ambulatory',
+      limit_in_cents: 250000,
+      consumed_in_cents: 38400,
+      limit_start_date: '2026-01-01',
+      limit_end_date: '2026-12-31',
+      care_acts: [careAct({ type: 'general_practitioner', start_date: '2026-12-04' })],
+      reimbursement_payments: [
+        { id: 9001, submitted_at: '2026-12-11T09:30:00', amount_in_cents: 900, iban: 'BE68539007547034' },
+      ],
+    },
+    {
+      id: 18,
+      care_type: 'pharmacy',
+      start_date: '2026-12-04',
+      user_id: PRIMARY,
+      health_practitioner: 'Apotheek De Linde',
+      amount_invoiced_in_cents: 2460,
+      amount_reimbursed_by_mutualite_in_cents: 1230,
+      amount_reimbursed_by_pavo_in_cents: 820,
+      amount_refused_by_pavo_in_cents: 410,
+      related_documents: [502],
+      coverages: ['ambulatory', 'reject'],
+      limit_type: 'ambulatory',
+      limit_in_cents: 250000,
+      consumed_in_cents: 38400,
+      limit_start_date: '2026-01-01',
+      limit_end_date: '2026-12-31',
+      care_acts: [
+        careAct({
+          type: 'pharmacy',
+          start_date: '2026-12-04',
+          health_practitioner_name: 'Apotheek De Linde',
+          cost_id: 'PH-2231',
+          cost_wording: 'Geneesmiddelen op voorschrift',
+          amount_invoiced_in_cents: 1640,
+          amount_reimbursed_by_mutualite_in_cents: 1230,
+          amount_reimbursed_by_pavo_in_cents: 410,
+        }),
+        careAct({
+          type: 'pharmacy',
+          start_date: '2026-12-04',
+          health_practitioner_name: 'Apotheek De Linde',
+          cost_id: 'PH-0007',
+          cost_wording: 'Vitaminesupplement',
+          coverage_decision: 'refused',
+          comment: 'Niet-terugbetaalbare producten vallen buiten de dekking.',
+          comment_type: 'refusal',
+          percent_reimbursed: 50,
+          amount_invoiced_in_cents: 820,
+          amount_reimbursed_by_mutualite_in_cents: 0,
+          amount_reimbursed_by_pavo_in_cents: 410,
+          amount_refused_by_pavo_in_cents: 410,
+        }),
+      ],
+      reimbursement_payments: [
+        { id: 9002, submitted_at: '2026-12-12T10:00:00', amount_in_cents: 820, iban: 'BE68539007547034' },
+      ],
+    },
+    {
+      id: 21,
+      care_type: 'dentist',
+      start_date: '2026-11-18',
+      user_id: CHILD,
+      health_practitioner: 'Tandarts Pieter Wouters',
+      amount_invoiced_in_cents: 8500,
+      amount_reimbursed_by_mutualite_in_cents: 6200,
+      amount_reimbursed_by_pavo_in_cents: 2300,
+      amount_refused_by_pavo_in_cents: 0,
+      related_documents: [503],
+      coverages: ['dental'],
+      limit_type: null,
+      limit_in_cents: null,
+      consumed_in_cents: null,
+      limit_start_date: null,
+      limit_end_date: null,
+      care_acts: [
+        careAct({
+          type: 'dentist',
+          start_date: '2026-11-18',
+          health_practitioner_name: 'Tandarts Pieter Wouters',
+          cost_id: '371011',
+          cost_wording: 'Tandheelkundig onderzoek',
+          amount_invoiced_in_cents: 8500,
+          amount_reimbursed_by_mutualite_in_cents: 6200,
+          amount_reimbursed_by_pavo_in_cents: 2300,
+        }),
+      ],
+      reimbursement_payments: [
+        { id: 9003, submitted_at: '2026-11-29T14:15:00', amount_in_cents: 2300, iban: 'BE68539007547034' },
+      ],
+    },
+    {
+      id: 25,
+      care_type: 'hospitalization',
+      start_date: '2026-10-02',
+      user_id: PARTNER,
+      health_practitioner: 'AZ Sint-Jan Brugge',
+      amount_invoiced_in_cents: 184500,
+      amount_reimbursed_by_mutualite_in_cents: 121000,
+      amount_reimbursed_by_pavo_in_cents: 61000,
+      amount_refused_by_pavo_in_cents: 2500,
+      related_documents: [504, 505],
+      coverages: ['hospitalisation', 'pre_post'],
+      limit_type: null,
+      limit_in_cents: null,
+      consumed_in_cents: null,
+      limit_start_date: null,
+      limit_end_date: null,
+      care_acts: [
+        careAct({
+          type: 'hospitalization',
+          start_date: '2026-10-02',
+          health_practitioner_name: 'AZ Sint-Jan Brugge',
+          cost_id: 'HOS-1',
+          cost_wording: 'Verblijf eenpersoonskamer (3 nachten)',
+          quantity: 3,
+          amount_invoiced_in_cents: 154500,
+          amount_reimbursed_by_mutualite_in_cents: 101000,
+          amount_reimbursed_by_pavo_in_cents: 53500,
+        }),
+        careAct({
+          type: 'hospitalization',
+          start_date: '2026-10-02',
+          health_practitioner_name: 'AZ Sint-Jan Brugge',
+          cost_id: 'HOS-9',
+          cost_wording: 'Comfortkosten (telefoon, tv)',
+          coverage_decision: 'refused',
+          comment: 'Comfortkosten zijn niet gedekt.',
+          comment_type: 'refusal',
+          percent_reimbursed: 75,
+          amount_invoiced_in_cents: 30000,
+          amount_reimbursed_by_mutualite_in_cents: 20000,
+          amount_reimbursed_by_pavo_in_cents: 7500,
+          amount_refused_by_pavo_in_cents: 2500,
+        }),
+      ],
+      reimbursement_payments: [
+        { id: 9004, submitted_at: '2026-10-20T08:45:00', amount_in_cents: 40000, iban: 'BE71096123456769' },
+        { id: 9005, submitted_at: '2026-11-03T08:45:00', amount_in_cents: 21000, iban: 'BE71096123456769' },
+      ],
+    },
+    {
+      id: 30,
+      care_type: 'physiotherapy',
+      start_date: '2026-09-14',
+      user_id: PRIMARY,
+      health_practitioner: 'Kinesitherapie Vandamme',
+      amount_invoiced_in_cents: 26000,
+      amount_reimbursed_by_mutualite_in_cents: 15600,
+      amount_reimbursed_by_pavo_in_cents: 10400,
+      amount_refused_by_pavo_in_cents: 0,
+      related_documents: [],
+      coverages: ['ambulatory'],
+      limit_type: 'ambulatory',
+      limit_in_cents: 250000,
+      consumed_in_cents: 27000,
+      limit_start_date: '2026-01-01',
+      limit_end_date: '2026-12-31',
+      care_acts: [
+        careAct({
+          type: 'physiotherapy',
+          start_date: '2026-09-14',
+          health_practitioner_name: 'Kinesitherapie Vandamme',
+          cost_id: '560011',
+          cost_wording: 'Kinesitherapiesessie',
+          quantity: 8,
+          amount_invoiced_in_cents: 26000,
+          amount_reimbursed_by_mutualite_in_cents: 15600,
+          amount_reimbursed_by_pavo_in_cents: 10400,
+        }),
+      ],
+      reimbursement_payments: [],
+    },
+    {
+      id: 33,
+      care_type: 'optician',
+      start_date: '2026-08-27',
+      user_id: PRIMARY,
+      health_practitioner: 'Optiek Claes',
+      amount_invoiced_in_cents: 42000,
+      amount_reimbursed_by_mutualite_in_cents: 0,
+      amount_reimbursed_by_pavo_in_cents: 0,
+      amount_refused_by_pavo_in_cents: 42000,
+      related_documents: [],
+      coverages: ['reject'],
+      limit_type: null,
+      limit_in_cents: null,
+      consumed_in_cents: null,
+      limit_start_date: null,
+      limit_end_date: null,
+      care_acts: [
+        careAct({
+          type: 'optician',
+          start_date: '2026-08-27',
+          health_practitioner_name: 'Optiek Claes',
+          cost_id: 'OPT-3',
+          cost_wording: 'Montuur en glazen',
+          coverage_decision: 'refused',
+          comment: 'Brillen vallen niet onder uw plan.',
+          comment_type: 'refusal',
+          percent_reimbursed: 0,
+          amount_invoiced_in_cents: 42000,
+          amount_reimbursed_by_mutualite_in_cents: 0,
+          amount_reimbursed_by_pavo_in_cents: 0,
+          amount_refused_by_pavo_in_cents: 42000,
+        }),
+      ],
+      reimbursement_payments: [],
+    },
+  ];
+}
+
+function documents(): SeedDocument[] {
+  const base = { sub_type: null, policy_scoped_number: 'POL-2026-0042', rejection_content: null };
+  return [
+    {
+      ...base,
+      id: 501,
+      type: 'claim',
+      user_id: PRIMARY,
+      status: 'processed',
+      created_at: '2026-12-05T08:12:44',
+      content_type: 'application/pdf',
+      file_name: 'claim-501.pdf',
+    },
+    {
+      ...base,
+      id: 502,
+      type: 'prescription',
+      sub_type: 'medicines',
+      user_id: PRIMARY,
+      status: 'processed',
+      created_at: '2026-12-05T08:14:02',
+      content_type: 'image/png',
+      file_name: 'prescription-502.png',
+    },
+    {
+      ...base,
+      id: 503,
+      type: 'dental',
+      user_id: CHILD,
+      status: 'in_progress',
+      created_at: '2026-12-20T17:40:10',
+      content_type: 'application/pdf',
+      file_name: 'dental-503.pdf',
+    },
+    {
+      ...base,
+      id: 504,
+      type: 'hospital_invoice_ambulatory_care',
+      user_id: PARTNER,
+      status: 'processed',
+      created_at: '2026-10-08T11:00:00',
+      content_type: 'application/pdf',
+      file_name: 'hospital-504.pdf',
+    },
+    {
+      ...base,
+      id: 505,
+      type: 'medical_report',
+      user_id: PARTNER,
+      status: 'processed',
+      created_at: '2026-10-08T11:02:00',
+      content_type: 'application/pdf',
+      file_name: 'report-505.pdf',
+    },
+    {
+      ...base,
+      id: 506,
+      type: 'generic_invoice',
+      user_id: PRIMARY,
+      status: 'rejected',
+      created_at: '2026-11-30T19:22:31',
+      content_type: 'image/jpeg',
+      rejection_content: 'De foto is onscherp: het bedrag en de datum zijn niet leesbaar.',
+      file_name: 'invoice-506.jpg',
+    },
+    {
+      ...base,
+      id: 507,
+      type: 'kinesitherapy',
+      user_id: PRIMARY,
+      status: 'in_progress',
+      created_at: '2026-12-22T07:05:00',
+      content_type: 'application/pdf',
+      file_name: 'kine-507.pdf',
+    },
+  ];
+}
+
+function conversations(): SeedConversation[] {
+  return [
+    {
+      id: 42,
+      user_id: PRIMARY,
+      specialty: null,
+      is_private_consultation: false,
+      has_been_closed_by_medical_admin: false,
+      last_message_time: '2026-12-21T16:05:00',
+      last_viewed_by_user: '2026-12-21T09:00:00',
+      rating: [],
+      rating_v2: [],
+      medical_conversation_parts: [
+        {
+          id: 4201,
+          author_id: PRIMARY,
+          author_type: 'user',
+          author_first_name: 'Lotte',
+          author_last_name: 'Peeters',
+          author_doctor_picture_uri: null,
+          medical_admin_specialty: null,
+          body: 'Noor heeft sinds gisteren koorts (38,6 °C). Moet ik naar de huisarts?',
+          encrypted_body: null,
+          created_at: '2026-12-21T08:55:00',
+          deleted: false,
+          attachments: [],
+          redirection: null,
+        },
+        {
+          id: 4202,
+          author_id: 9,
+          author_type: 'medical_admin',
+          author_first_name: 'Sofie',
+          author_last_name: 'Maes',
+          author_doctor_picture_uri: null,
+          medical_admin_specialty: 'general_practice',
+          body: 'Geef haar voldoende te drinken en paracetamol volgens het gewicht. Blijft de koorts langer dan drie dagen, ga dan langs bij de huisarts.',
+          encrypted_body: null,
+          created_at: '2026-12-21T16:05:00',
+          deleted: false,
+          attachments: [],
+          redirection: null,
+        },
+      ],
+    },
+    {
+      id: 43,
+      user_id: PRIMARY,
+      specialty: 'dermatology',
+      is_private_consultation: false,
+      has_been_closed_by_medical_admin: true,
+      last_message_time: '2026-11-12T10:30:00',
+      last_viewed_by_user: '2026-11-12T11:00:00',
+      rating: [{ score: 4, feedback: 'Snel en duidelijk antwoord.', created_at: '2026-11-12T11:05:00' }],
+      rating_v2: [],
+      medical_conversation_parts: [
+        {
+          id: 4301,
+          author_id: PRIMARY,
+          author_type: 'user',
+          author_first_name: 'Lotte',
+          author_last_name: 'Peeters',
+          author_doctor_picture_uri: null,
+          medical_admin_specialty: null,
+          body: 'image',
+          encrypted_body: null,
+          created_at: '2026-11-11T19:10:00',
+          deleted: false,
+          attachments: [
+            { id: 7001, filename: 'doc_rash.png', is_encrypted: false, content_type: 'image/png' },
+          ],
+          redirection: null,
+        },
+        {
+          id: 4302,
+          author_id: 11,
+          author_type: 'medical_admin',
+          author_first_name: 'Karim',
+          author_last_name: 'El Amrani',
+          author_doctor_picture_uri: null,
+          medical_admin_specialty: 'dermatology',
+          body: 'Dit lijkt op een lichte eczeemreactie. Een vochtinbrengende crème zonder parfum helpt meestal binnen een week.',
+          encrypted_body: null,
+          created_at: '2026-11-12T10:30:00',
+          deleted: false,
+          attachments: [],
+          redirection: null,
+        },
+      ],
+    },
+  ];
 }
 
 export function createSeed(): SeedData {
   return {
+    doctors: [
+      { id: 9, first_name: 'Sofie', last_name: 'Maes', specialty: 'general_practice' },
+      { id: 11, first_name: 'Karim', last_name: 'El Amrani', specialty: 'dermatology' },
+    ],
     households: [
       {
-        primaryUserId: 101,
+        primaryUserId: PRIMARY,
         users: [
           {
-            id: 101,
+            id: PRIMARY,
             email: 'lotte.peeters@example.be',
             first_name: 'Lotte',
             last_name: 'Peeters',
@@ -46,7 +629,7 @@ export function createSeed(): SeedData {
             medical_chat_show_badge: 'true',
           },
           {
-            id: 102,
+            id: PARTNER,
             email: 'thomas.peeters@example.be',
             first_name: 'Thomas',
             last_name: 'Peeters',
@@ -56,7 +639,7 @@ export function createSeed(): SeedData {
             medical_chat_show_badge: '',
           },
           {
-            id: 103,
+            id: CHILD,
             email: '',
             first_name: 'Noor',
             last_name: 'Peeters',
@@ -70,17 +653,116 @@ export function createSeed(): SeedData {
           {
             id: 201,
             type: 'primary',
-            user_id: 101,
-            insurance_profile: { assur_card_number: '5200 1234 5678 9012', assur_pharma_id: 'AP-778812' },
+            user_id: PRIMARY,
+            insurance_profile: { assur_card_number: '5200123456789012', assur_pharma_id: 'AP778812' },
           },
           {
             id: 202,
             type: 'partner',
-            user_id: 102,
-            insurance_profile: { assur_card_number: '5200 1234 5678 9029', assur_pharma_id: 'AP-778813' },
+            user_id: PARTNER,
+            insurance_profile: { assur_card_number: '5200123456789029', assur_pharma_id: 'AP778813' },
           },
-          { id: 203, type: 'child', user_id: 103, insurance_profile: null },
+          { id: 203, type: 'child', user_id: CHILD, insurance_profile: null },
         ],
+        address: { street: 'Kerkstraat 12', postal_code: '9000', city: 'Gent' },
+        coverage: { health_plan_bundle_prefix: 'B2500_1', coverage_start_date: '2024-01-01' },
+        currentOrLastCoverage: { health_plan_bundle_prefix: 'B2500_1', coverage_start_date: '2024-01-01' },
+        contractInfo: {
+          company_name: 'Brouwerij Van Houtte NV',
+          contract_start_date: '2024-01-01',
+          participation: 100,
+          dependent_participation: 50,
+          child_participation: 100,
+          primary_price: 4250,
+          partner_price: 3890,
+          child_price: 1470,
+        },
+        flexbenStatus: {
+          choice_adult: true,
+          choice_children: true,
+          remaining_adults: 0,
+          remaining_children: 2,
+          discarded_welcome_notification_at: null,
+        },
+        capabilities: {
+          ambulatory: true,
+          hospitalization: true,
+          travel_assistance: true,
+          dental: true,
+          severe_illnesses: false,
+        },
+        features: { new_documents_flow: false },
+        careCases: careCases(),
+        documents: documents(),
+        reimbursementRequests: [
+          {
+            id: 61,
+            status: 'blocked',
+            created_at: '2026-12-02T13:20:00',
+            beneficiary_id: PRIMARY,
+            insurance_document_ids: [506],
+            medical_document_ids: [],
+            blocked_reason:
+              'Het voorschrift ontbreekt. Voeg het voorschrift van uw arts toe om de terugbetaling te deblokkeren.',
+          },
+        ],
+        conversations: conversations(),
+      },
+      {
+        // A second household, so that access rules can be shown to hold between members.
+        primaryUserId: 301,
+        users: [
+          {
+            id: 301,
+            email: 'marie.dubois@example.be',
+            first_name: 'Marie',
+            last_name: 'Dubois',
+            lang: 'fr',
+            birth_date: '1979-02-14',
+            gender: 'F',
+            medical_chat_show_badge: '',
+          },
+          {
+            id: 302,
+            email: `demo@${DEMO_EMAIL_DOMAIN}`,
+            first_name: 'Demo',
+            last_name: 'Account',
+            lang: 'en',
+            birth_date: '1990-01-01',
+            gender: 'M',
+            medical_chat_show_badge: '',
+          },
+        ],
+        dependents: [
+          { id: 401, type: 'primary', user_id: 301, insurance_profile: null },
+          { id: 402, type: 'partner', user_id: 302, insurance_profile: null },
+        ],
+        address: { street: 'Rue de la Loi 16', postal_code: '1000', city: 'Bruxelles' },
+        coverage: { health_plan_bundle_prefix: null, coverage_start_date: '2027-03-01' },
+        currentOrLastCoverage: { health_plan_bundle_prefix: 'G_1', coverage_start_date: '2023-01-01' },
+        contractInfo: {
+          company_name: 'Atelier Dubois SRL',
+          contract_start_date: '2027-03-01',
+          participation: 80,
+          dependent_participation: 0,
+          child_participation: 0,
+          primary_price: 3900,
+          partner_price: 3900,
+          child_price: 1200,
+        },
+        flexbenStatus: {
+          choice_adult: false,
+          choice_children: false,
+          remaining_adults: 1,
+          remaining_children: 3,
+          discarded_welcome_notification_at: null,
+        },
+        capabilities: { ambulatory: false, hospitalization: true },
+        features: {},
+        careCases: [],
+        documents: [],
+        reimbursementRequests: [],
+        conversations: [],
       },
     ],
   };

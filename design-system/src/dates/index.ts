@@ -1,0 +1,45 @@
+export {
+  DATE_FORMAT,
+  _isISOString,
+  today,
+  createDate,
+  parseDate,
+  isValidDate,
+  dateDiffInDays,
+  addMonths,
+  addDays,
+  withoutTime,
+  getFirstDayOfMonth,
+  yearToDateString,
+  jan1stOfThisYear,
+  jan1stOfNextYear,
+  normalizeDateFormat,
+  getNextDateMatchingDayNumber,
+  getMaxPayDayFromDate,
+} from './calendar';
+export {
+  getAge,
+  getAgeInMonths,
+  getAgeData,
+  getAgeFromBirthDate,
+  getPrettyFrenchAgeFromAgeObject,
+  type AgeBreakdown,
+  type AgeSummary,
+} from './ages';
+export {
+  DAYS,
+  MONTHS,
+  SHORT_MONTHS,
+  dateTimeFormat,
+  getDateFormatNames,
+  setDateFormatNames,
+  type DateFormatNames,
+} from './format';
+export {
+  datetimeFromString,
+  formatDateTime,
+  formatDateTimeByRecency,
+  formatDateWithOrdinalDayMonthAndYear,
+  timeDiffInSeconds,
+  timeDiffInMilliSeconds,
+} from './timestamps';
