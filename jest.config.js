@@ -27,6 +27,7 @@ const esModules = [
   'dateformat',
   'htmlparser2',
   'domhandler',
+  'domelementtype',
   'domutils',
   'dom-serializer',
   'entities',

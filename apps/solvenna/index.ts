@@ -1,3 +1,4 @@
+import 'expo';
 import { register as registerVideoMeetings } from './src/doctors/video';
 import { AppRegistry } from 'react-native';
 

@@ -10,6 +10,8 @@ export interface BackendSettings {
   refreshTokenLifetimeSeconds: number;
   /** Key that signs the issued tokens. */
   tokenSigningKey: string;
+  /** The public address "/services/get_my_ip" reports (the first trusted address by default). */
+  reportedPublicIp: string;
 }
 
 function numberFrom(value: string | undefined, fallback: number): number {
@@ -25,5 +27,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSetti
     accessTokenLifetimeSeconds: numberFrom(env.DEV_BACKEND_ACCESS_TOKEN_SECONDS, 900),
     refreshTokenLifetimeSeconds: numberFrom(env.DEV_BACKEND_REFRESH_TOKEN_SECONDS, 30 * 24 * 3600),
     tokenSigningKey: env.DEV_BACKEND_TOKEN_KEY ?? 'solvenna-development-signing-key',
+    reportedPublicIp: env.DEV_BACKEND_REPORTED_IP ?? '203.0.113.24',
   };
 }

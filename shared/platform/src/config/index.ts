@@ -10,3 +10,4 @@ export {
 export { ANDROID_EMULATOR_DEV_API_HOST, ConfigContext, ConfigProvider, useConfig } from './ConfigProvider';
 export type { ConfigProviderProps } from './ConfigProvider';
 export { SentryContext, SentryProvider } from './SentryProvider';
+export { buildSettings, type BuildSettings } from './build';

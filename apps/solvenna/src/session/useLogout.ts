@@ -1,0 +1,33 @@
+import { clearPersistedQueryClientStorage, queryClient } from '@solvenna/api-sdk';
+import { useConfig } from '@solvenna/platform';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { useStopTanker } from '../doctors/tanker/session';
+import { storeResetAction, type RootState } from '../store';
+import { useAppDispatch } from '../store/hooks';
+import { removeTokensAndEndServerSession } from './endSession';
+import { useIsLoggedIn } from './LoginContext';
+
+/** Logout starts every step at once, in order, without waiting for any of them. */
+export function useLogout(): { logout: () => void } {
+  const stopTanker = useStopTanker();
+  const { setIsLoggedIn } = useIsLoggedIn();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { API_HOST } = useConfig();
+
+  const logout = useCallback(() => {
+    void stopTanker();
+    void removeTokensAndEndServerSession({
+      apiHost: API_HOST,
+      pushTokenId: store.getState().pushNotificationTokenReducer?.id,
+    });
+    void clearPersistedQueryClientStorage();
+    setIsLoggedIn(false);
+    void queryClient.invalidateQueries();
+    dispatch(storeResetAction());
+  }, [stopTanker, API_HOST, store, setIsLoggedIn, dispatch]);
+
+  return { logout };
+}

@@ -1,0 +1,3 @@
+export * from './layout';
+export * from './fonts';
+export { textSizes, paragraphSizes } from './typeScales';

@@ -1,0 +1,2 @@
+export { isIPhoneWithNotch } from './isIPhoneWithNotch';
+export { isVisuallyImpairedUser } from './isVisuallyImpairedUser';

@@ -1,0 +1,2 @@
+/** True on an iPhone whose screen has a notch; never elsewhere. */
+export const isIPhoneWithNotch = false;

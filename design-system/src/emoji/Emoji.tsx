@@ -1,0 +1,35 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { iconSizeValue, type IconSize } from '../tokens/sizes';
+import { markKitText } from '../text/kitText';
+import { EmojiBox } from './EmojiBox';
+import { emojicons, isEmojiconName } from './emojicons';
+import { fallbackEmojiPicture, findEmojiPicture, missingEmojiMessage } from './lookup';
+import { SvgImage } from './pictures';
+
+export interface EmojiProps {
+  /** Emoji text, shortcode (with or without colons) or emojicon name. */
+  visual?: string;
+  size?: IconSize | number;
+  /** Applied to the emoji's box on iOS only. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One emoji, always drawn from the kit's emoji art, never from the device's font. */
+export const Emoji = markKitText(function Emoji({ visual, size = 'size48', style }: EmojiProps) {
+  const pixels = iconSizeValue(size, 'size48');
+  if (isEmojiconName(visual)) {
+    const Emojicon = emojicons[visual];
+    return <Emojicon width={pixels} height={pixels} viewBox="0 0 64 64" />;
+  }
+  let picture = findEmojiPicture(visual);
+  if (!picture) {
+    console.warn(missingEmojiMessage(visual));
+    picture = fallbackEmojiPicture;
+  }
+  return (
+    <EmojiBox size={pixels} style={style}>
+      <SvgImage source={picture} width={pixels} height={pixels} />
+    </EmojiBox>
+  );
+});

@@ -1,0 +1,2 @@
+export { kitFontFiles, loadKitFonts, useKitFonts } from './kitFonts';
+export { KitFontsLoader, type KitFontsLoaderProps } from './KitFontsLoader';

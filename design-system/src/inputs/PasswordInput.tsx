@@ -1,0 +1,88 @@
+import { forwardRef, useEffect, useRef, useState } from 'react';
+import { Pressable, View, type TextInput as PlatformTextInput } from 'react-native';
+
+import { Spacer } from '../layout';
+import { Text } from '../text';
+import { baseNumber } from '../tokens/sizes';
+import { BaseInput, type BaseInputProps } from './BaseInput';
+import { PASSWORD_INPUT_TEXTS, type InputLocale, type PasswordLevel } from './locales';
+import { judgeNewPassword, PASSWORD_LEVEL_COLORS } from './passwordLevels';
+import { loadPasswordStrengthEstimator } from './passwordStrength';
+
+export interface PasswordInputProps extends Omit<BaseInputProps, 'onChange' | 'label'> {
+  /** Shows the strength and reports only acceptable new passwords. */
+  strengthCheck?: boolean;
+  label?: string;
+  locale?: InputLocale;
+  /** The text; with `strengthCheck`, undefined while it is not an acceptable new password. */
+  onChange?: (text: string | undefined) => void;
+}
+
+export const PasswordInput = forwardRef<PlatformTextInput, PasswordInputProps>(function PasswordInput(
+  { strengthCheck = false, label, placeholder = '•••••••••', locale = 'en', onChange, ...rest },
+  ref,
+) {
+  const texts = PASSWORD_INPUT_TEXTS[locale];
+  const [level, setLevel] = useState<PasswordLevel | undefined>(undefined);
+  const [shown, setShown] = useState(false);
+  const pendingText = useRef<string | undefined>(undefined);
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
+
+  const judge = (text: string) => {
+    const verdict = judgeNewPassword(text);
+    pendingText.current = verdict.judged ? undefined : text;
+    setLevel(verdict.level);
+    onChangeRef.current?.(verdict.acceptable ? text : undefined);
+  };
+
+  useEffect(() => {
+    if (!strengthCheck) return;
+    let live = true;
+    // A text typed before the estimator arrived is judged again once it is there.
+    loadPasswordStrengthEstimator().then(
+      () => {
+        if (live && pendingText.current !== undefined) judge(pendingText.current);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [strengthCheck]);
+
+  const shownLabel =
+    level !== undefined ? (
+      <Text color="grey900">
+        {label} - <Text color={PASSWORD_LEVEL_COLORS[level]}>{texts[level]}</Text>
+      </Text>
+    ) : (
+      label
+    );
+
+  const suffix =
+    rest.readOnly || rest.disabled ? undefined : (
+      <>
+        <Spacer units={1} horizontal />
+        <View style={{ height: 4 * baseNumber, justifyContent: 'center', alignItems: 'center' }}>
+          <Pressable accessibilityRole="button" onPress={() => setShown((value) => !value)}>
+            <Text color="action" textAlign="center" style={{ textTransform: 'uppercase' }}>
+              {shown ? texts.HIDE : texts.SHOW}
+            </Text>
+          </Pressable>
+        </View>
+      </>
+    );
+
+  return (
+    <BaseInput
+      {...rest}
+      ref={ref}
+      label={shownLabel}
+      suffix={suffix}
+      placeholder={placeholder}
+      secureTextEntry={!shown}
+      onChange={(text) => (strengthCheck ? judge(text) : onChange?.(text))}
+    />
+  );
+});

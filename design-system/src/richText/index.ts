@@ -1,0 +1,18 @@
+import { convertRichText, type RichText } from './convert';
+import { tagToComponentMap } from './tagToComponentMap';
+
+export {
+  convertRichText,
+  hasMarkup,
+  type RichText,
+  type RichTextAttributes,
+  type TagComponent,
+  type TagMap,
+} from './convert';
+export { LineBreak, NavigationLink, PlainGroup, tagToComponentMap } from './tagToComponentMap';
+
+/** The kit shortcut: a text through the kit's tag map; no text gives nothing. */
+export function richTextReader(text: string | null | undefined): RichText {
+  if (text === null || text === undefined) return null;
+  return convertRichText(text, tagToComponentMap);
+}

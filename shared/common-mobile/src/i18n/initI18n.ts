@@ -1,0 +1,47 @@
+import { tagToComponentMap } from '@solvenna/design-system';
+import { useConfig } from '@solvenna/platform';
+import { resources, TRANSLATION_LANGUAGES } from '@solvenna/translations';
+import { useEffect } from 'react';
+
+import { mobileLanguageDetector } from './languageDetector';
+import { i18n } from './service';
+import { updateDateFormat } from './updateDateFormat';
+
+export const FALLBACK_LANGUAGE = 'nl';
+export const LANGUAGE_STORAGE_KEY = '@solvenna:lang';
+
+let startedWith: string | null = null;
+let followingLanguage = false;
+
+/** Starts the translation service with the tables and a detector that remembers the choice. */
+export function initI18n(allowedLanguages: readonly string[]): void {
+  startedWith = allowedLanguages.join(',');
+  if (!followingLanguage) {
+    // Before init, so that the language chosen at start-up also sets the date names.
+    i18n.onLanguageChanged(updateDateFormat);
+    followingLanguage = true;
+  }
+  i18n.init({
+    fallbackLanguage: FALLBACK_LANGUAGE,
+    allowedLanguages: [...allowedLanguages],
+    resources,
+    tagToComponentMap,
+    languageDetector: mobileLanguageDetector(allowedLanguages, FALLBACK_LANGUAGE, LANGUAGE_STORAGE_KEY),
+  });
+}
+
+function allowedOf(list: string[] | undefined): string[] {
+  return list && list.length > 0 ? list : [...TRANSLATION_LANGUAGES];
+}
+
+/**
+ * Starts i18n once for the life of the app, and again only if the allowed languages change. The
+ * first start happens during the first render, so that no route is drawn before the tables are in.
+ */
+export function useInitI18n(): void {
+  const signature = allowedOf(useConfig().ALLOWED_LANGUAGES).join(',');
+  if (startedWith === null) initI18n(signature.split(','));
+  useEffect(() => {
+    if (startedWith !== signature) initI18n(signature.split(','));
+  }, [signature]);
+}

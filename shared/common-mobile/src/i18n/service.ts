@@ -1,0 +1,146 @@
+import { convertRichText, tagToComponentMap, type TagMap } from '@solvenna/design-system';
+import { Logger } from '@solvenna/platform';
+import type { TranslationTable } from '@solvenna/translations';
+
+import { interpolate } from './interpolate';
+import { resolveText } from './lookup';
+import type {
+  I18nSettings,
+  LanguageDetector,
+  RichText,
+  TFunction,
+  TranslationKey,
+  TranslationKeys,
+  TranslationOptions,
+  TStringFunction,
+} from './types';
+
+export interface Translators {
+  language: string;
+  t: TFunction;
+  tString: TStringFunction;
+}
+
+type Listener = () => void;
+type LanguageListener = (language: string) => void;
+
+/** The app's translation service: lookup by key with fallback, placeholders, variants and markup. */
+export class TranslationService {
+  private resources: Record<string, Record<string, TranslationTable>> = {};
+  private fallbackLanguage = 'nl';
+  private allowed: string[] = [];
+  private tagMap: TagMap = tagToComponentMap;
+  private detector: LanguageDetector | null = null;
+  private language: string | null = null;
+  private lastAnnounced: string | null = null;
+  /** Bumped by every init and every change of language, so that a late detection answer is ignored. */
+  private generation = 0;
+  private listeners = new Set<Listener>();
+  private languageListeners = new Set<LanguageListener>();
+  private missing = new Set<string>();
+  private current: Translators = this.makeTranslators('nl');
+
+  /** Starts (or restarts) the service; the detector answers the language, the fallback shows until then. */
+  init(settings: I18nSettings): void {
+    this.resources = settings.resources;
+    this.fallbackLanguage = settings.fallbackLanguage;
+    this.allowed = [...settings.allowedLanguages];
+    this.tagMap = settings.tagToComponentMap;
+    this.detector = settings.languageDetector;
+    this.missing.clear();
+    const generation = ++this.generation;
+    this.setLanguage(this.language ?? settings.fallbackLanguage, false);
+
+    const detector = settings.languageDetector;
+    detector.init();
+    detector.detect((detected) => {
+      if (generation !== this.generation) return;
+      this.setLanguage(this.allowed.includes(detected) ? detected : this.fallbackLanguage, true);
+    });
+  }
+
+  get currentLanguage(): string {
+    return this.language ?? this.fallbackLanguage;
+  }
+
+  /** The allowed languages given at start-up, in their order (callers pass true). */
+  allowedLanguages(_all?: boolean): string[] {
+    return [...this.allowed];
+  }
+
+  async changeLanguage(code: string): Promise<void> {
+    this.generation += 1;
+    this.setLanguage(code, true);
+  }
+
+  /** Calls back with the new code at every change of language; returns the unsubscribe. */
+  onLanguageChanged(callback: LanguageListener): () => void {
+    this.languageListeners.add(callback);
+    return () => this.languageListeners.delete(callback);
+  }
+
+  /** For screens: called whenever texts may read differently (new tables or a new language). */
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Lookup functions bound to the current language; a new record after every change. */
+  getTranslators = (): Translators => this.current;
+
+  tString: TStringFunction = (keys, options) => this.current.tString(keys, options);
+
+  t: TFunction = (keys, options) => this.current.t(keys, options);
+
+  private setLanguage(code: string, cache: boolean): void {
+    this.language = code;
+    this.current = this.makeTranslators(code);
+    if (cache) {
+      try {
+        this.detector?.cacheUserLanguage(code);
+      } catch (error) {
+        Logger.warn('Could not store the chosen language', { error });
+      }
+    }
+    if (this.lastAnnounced !== code) {
+      this.lastAnnounced = code;
+      for (const callback of [...this.languageListeners]) {
+        try {
+          callback(code);
+        } catch (error) {
+          Logger.error('A language change listener failed', { error });
+        }
+      }
+    }
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private text(language: string, keys: TranslationKeys, options?: TranslationOptions): string {
+    const list: readonly TranslationKey[] = typeof keys === 'string' ? [keys] : keys;
+    const text = resolveText(this.resources, language, this.fallbackLanguage, list, options);
+    if (text !== undefined) return text;
+    const shown = list[list.length - 1] ?? '';
+    if (!this.missing.has(shown)) {
+      this.missing.add(shown);
+      Logger.warn('Missing translation', { keys: list, language });
+    }
+    return shown;
+  }
+
+  private makeTranslators(language: string): Translators {
+    return {
+      language,
+      tString: (keys, options) => interpolate(this.text(language, keys, options), options, false),
+      t: (keys, options): RichText => {
+        const template = this.text(language, keys, options);
+        const escaped = interpolate(template, options, true);
+        const rich = convertRichText(escaped, this.tagMap);
+        // Without markup the text is plain: show the values as they are, not as entities.
+        return typeof rich === 'string' ? interpolate(template, options, false) : rich;
+      },
+    };
+  }
+}
+
+/** The process-wide translation service. */
+export const i18n = new TranslationService();

@@ -1,0 +1,8 @@
+export {
+  Currency,
+  currencyFormat,
+  formatAmountWithCurrency,
+  formatCentsAmountWithCurrency,
+  type CurrencyFormat,
+  type CurrencyOptions,
+} from './currency';

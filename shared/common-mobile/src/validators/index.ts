@@ -1,0 +1,1 @@
+export { extractUniqueEmails, formValidators, isEmailValid, validDateValue } from './formValidators';

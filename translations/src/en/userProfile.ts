@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../types';
+
+const userProfile: TranslationTable = {};
+
+export default userProfile;

@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../types';
+
+const beShared: TranslationTable = {};
+
+export default beShared;

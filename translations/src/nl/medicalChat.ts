@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../types';
+
+const medicalChat: TranslationTable = {};
+
+export default medicalChat;
