@@ -39,3 +39,35 @@ export {
   type TagMap,
 } from './richText';
 export * from './inputs';
+export * from './selectInputs';
+// buttons and controls
+export * from './buttons';
+// screen scaffold and toasts
+export {
+  Screen,
+  NAV_BAR_HEIGHT,
+  ScreenContext,
+  useScreenScrollViewProps,
+  type ContainerProps,
+  type NavBar,
+  type NavProps,
+  type TitleProps,
+  type ScreenEdge,
+} from './screen';
+export {
+  ToastContext,
+  ToastType,
+  ToastNotification,
+  ToastNotificationType,
+  DEFAULT_NOTIFICATION_DURATION,
+  type ToastContextValue,
+  type ToastState,
+  type ToastNotificationProps,
+} from './toast';
+// screen container and page bar
+export { ScreenContainer, PageNav, type ScreenContainerProps, type PageNavProps } from './screenContainer';
+// loading screen and back arrow
+export { LoadingScreen, type LoadingScreenProps } from './loadingScreen';
+export { BackArrow, type BackArrowProps } from './backArrow';
+// list rows
+export * from './lists';

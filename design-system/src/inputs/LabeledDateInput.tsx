@@ -17,7 +17,7 @@ import {
   type LabeledDateProblem,
 } from './labeledDateDigits';
 import { FieldLabel } from './LabeledTextInput';
-import { TextButton } from './linkButton';
+import { TextButton } from '../buttons';
 
 // Set by the field itself whatever the caller passes.
 type FixedProps =

@@ -10,7 +10,7 @@ import { regularFont } from '../constants/fonts';
 import { isVisuallyImpairedUser } from '../device';
 import { Text } from '../text';
 import { colors, colorValue, type PavoColor } from '../tokens/colors';
-import { TextButton } from './linkButton';
+import { TextButton } from '../buttons';
 
 export interface LabeledTextInputProps extends Omit<PlatformTextInputProps, 'secureTextEntry'> {
   /** A text is shown in upper case; a component as it is. */

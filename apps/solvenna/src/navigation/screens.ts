@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Login } from '../login/Login';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 // The screen of each root route; routes whose screens are not built yet show their name.
@@ -13,7 +14,7 @@ export const loggedOutScreens: Record<
   ComponentType
 > = {
   Landing: RoutePlaceholder,
-  Login: RoutePlaceholder,
+  Login,
   Preferences: RoutePlaceholder,
   CountryPreferences: RoutePlaceholder,
   LanguagePreferences: RoutePlaceholder,

@@ -1,19 +1,23 @@
 import 'react-native-gesture-handler';
-import {
-  ConfigProvider,
-  SentryProvider,
-  defaultConfig,
-  getConfig,
-  preferencesActions,
-} from '@solvenna/platform';
+import { ApiProvider, createEndpoints } from '@solvenna/api-client';
+import { BeApiSdkProvider, usePersistedQueryClient } from '@solvenna/api-sdk';
 import { useCountry } from '@solvenna/common-mobile';
+import { ConfigProvider, SentryProvider, defaultConfig, getConfig, preferencesActions } from '@solvenna/platform';
+import type { ReactNode } from 'react';
 
+import { NavigationStack } from '../navigation/NavigationStack';
+import { LoginContextProvider } from '../session/LoginContext';
 import { StorePersistGate, StoreProvider } from '../store';
-import { EnvironmentScreen } from './EnvironmentScreen';
 import { StartupLoading } from './StartupLoading';
+
+/** Renders nothing at all until the query-cache snapshot is restored and every query invalidated. */
+function QueryCacheGate({ ready, children }: { ready: boolean; children: ReactNode }) {
+  return ready ? children : null;
+}
 
 /** Every process-wide provider, outermost first. */
 export default function AppRoot() {
+  const { queryClient, isQueryClientReady } = usePersistedQueryClient();
   const { country } = useCountry();
   return (
     <StoreProvider>
@@ -24,7 +28,15 @@ export default function AppRoot() {
           updateEnvAction={preferencesActions.updateEnv}
         >
           <SentryProvider country={country}>
-            <EnvironmentScreen />
+            <QueryCacheGate ready={isQueryClientReady}>
+              <BeApiSdkProvider queryClient={queryClient}>
+                <ApiProvider createEndpoints={createEndpoints}>
+                  <LoginContextProvider>
+                    <NavigationStack />
+                  </LoginContextProvider>
+                </ApiProvider>
+              </BeApiSdkProvider>
+            </QueryCacheGate>
           </SentryProvider>
         </ConfigProvider>
       </StorePersistGate>

@@ -4,7 +4,8 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { useStopTanker } from '../doctors/tanker/session';
-import { storeResetAction, type RootState } from '../store';
+import type { RootState } from '../store/reducers';
+import { storeResetAction } from '../store/rootReducer';
 import { useAppDispatch } from '../store/hooks';
 import { removeTokensAndEndServerSession } from './endSession';
 import { useIsLoggedIn } from './LoginContext';

@@ -1,0 +1,49 @@
+/** Opens a route by name, as the navigation's `navigate` does. */
+export type DeeplinkNavigate = (name: string, params?: object) => void;
+
+export interface DeeplinkHandlerContext {
+  loggedIn: boolean;
+  path: string;
+  query: URLSearchParams;
+  /** The fragment, or null when the link has none. */
+  hash: string | null;
+}
+
+export type DeeplinkMatcher = string | ((path: string, hash: string | null) => boolean);
+
+export interface DeeplinkHandlerEntry {
+  matcher: DeeplinkMatcher;
+  /** Sent with the analytics event. */
+  name: string;
+  handler: (navigate: DeeplinkNavigate, context: DeeplinkHandlerContext) => void | Promise<void>;
+}
+
+const CARE_CASE_DETAILS_PREFIX = '/care-case-details/';
+
+/** Tried in this order. */
+export const deeplinkHandlers: readonly DeeplinkHandlerEntry[] = [
+  { matcher: '/login', name: '', handler: (navigate) => navigate('Login') },
+  { matcher: '/medical_chat', name: '', handler: (navigate) => navigate('Doctors', { screen: 'MedicalChatHome' }) },
+  { matcher: '/doktors', name: '', handler: (navigate) => navigate('Doctors') },
+  { matcher: '/coverage', name: '', handler: (navigate) => navigate('Coverage') },
+  {
+    matcher: '/add-dependent',
+    name: '',
+    handler: (navigate) => navigate('Profile', { screen: 'AddDependentHome' }),
+  },
+  {
+    matcher: (path) => path.startsWith(CARE_CASE_DETAILS_PREFIX),
+    name: '',
+    handler: (navigate, { path }) =>
+      navigate('CareCaseDetails', { eventId: path.slice(CARE_CASE_DETAILS_PREFIX.length) }),
+  },
+];
+
+export function getMatchingDeeplinkHandler(
+  path: string,
+  hash: string | null,
+  handlers: readonly DeeplinkHandlerEntry[],
+): DeeplinkHandlerEntry | undefined {
+  if (!path) return undefined;
+  return handlers.find(({ matcher }) => (typeof matcher === 'string' ? matcher === path : matcher(path, hash)));
+}
