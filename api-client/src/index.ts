@@ -26,3 +26,7 @@ export type { AuthorizationKind, TokenName, TokenStorage } from './tokens/types'
 export { downloadHelpers, getMimeTypeFromFilePath, type DownloadHelpers } from './files';
 
 export * from './documentTypes';
+
+export * from './endpoints';
+export { ApiContext, ApiProvider, useApi, type ApiProviderProps } from './ApiProvider';
+export { ApiEnums, MEDICAL_CHAT_QUERIES_KEY, MedicalProfileTrait } from './enums';

@@ -11,6 +11,8 @@ export interface SeedUser {
   birth_date: string;
   gender: 'M' | 'F';
   medical_chat_show_badge: string;
+  /** Set once the member followed the unsubscribe link of an e-mail. */
+  email_unsubscribed?: boolean;
 }
 
 export interface SeedDependent {
@@ -85,6 +87,8 @@ export interface SeedDocument {
   rejection_content: string | null;
   /** Name of the stored file, for downloads. */
   file_name: string;
+  /** Bytes of an uploaded file; seeded documents are drawn when downloaded. */
+  bytes?: Buffer;
 }
 
 export interface SeedReimbursementRequest {
@@ -102,6 +106,8 @@ export interface SeedAttachment {
   filename: string;
   is_encrypted: boolean;
   content_type: string;
+  /** Bytes of an uploaded attachment (encrypted ones as sent); seeded ones are drawn when downloaded. */
+  bytes?: Buffer;
 }
 
 export interface SeedConversationPart {
@@ -157,6 +163,46 @@ export interface SeedFlexbenStatus {
   discarded_welcome_notification_at: string | null;
 }
 
+export interface SeedHospitalizationDeclaration {
+  id: number;
+  /** The household entry (dependent) the stay is for. */
+  dependent_id: number;
+  hospital_id: string | number;
+  hospitalization_declaration_type: 'child_birth' | 'other';
+  description: string | null;
+  planned_date: string;
+  created_at: string;
+}
+
+export interface SeedTankerIdentity {
+  id: number;
+  user_id: number;
+  validated_at: string | null;
+  /** The last code sent by e-mail for the identity verification. */
+  verification_code: string | null;
+}
+
+export interface SeedTankerGroup {
+  id: number;
+  name: string;
+  public_identity: string;
+}
+
+export interface SeedPushToken {
+  id: number;
+  user_id: number;
+  registration_token: string;
+  platform: string;
+  has_permission: boolean;
+}
+
+/** A partner invited to create their own password. */
+export interface SeedInvitation {
+  token: string;
+  user_id: number;
+  used: boolean;
+}
+
 export interface SeedHousehold {
   primaryUserId: number;
   users: SeedUser[];
@@ -172,6 +218,7 @@ export interface SeedHousehold {
   documents: SeedDocument[];
   reimbursementRequests: SeedReimbursementRequest[];
   conversations: SeedConversation[];
+  hospitalizationDeclarations: SeedHospitalizationDeclaration[];
 }
 
 export interface SeedDoctor {
@@ -184,6 +231,10 @@ export interface SeedDoctor {
 export interface SeedData {
   households: SeedHousehold[];
   doctors: SeedDoctor[];
+  tankerIdentities: SeedTankerIdentity[];
+  tankerGroups: SeedTankerGroup[];
+  pushTokens: SeedPushToken[];
+  invitations: SeedInvitation[];
 }
 
 /** The e-mail domain whose accounts log in to the demo environment. */
@@ -550,7 +601,7 @@ function conversations(): SeedConversation[] {
           author_first_name: 'Sofie',
           author_last_name: 'Maes',
           author_doctor_picture_uri: null,
-          medical_admin_specialty: 'general_practice',
+          medical_admin_specialty: 'general_practitioner',
           body: 'Geef haar voldoende te drinken en paracetamol volgens het gewicht. Blijft de koorts langer dan drie dagen, ga dan langs bij de huisarts.',
           encrypted_body: null,
           created_at: '2026-12-21T16:05:00',
@@ -563,7 +614,7 @@ function conversations(): SeedConversation[] {
     {
       id: 43,
       user_id: PRIMARY,
-      specialty: 'dermatology',
+      specialty: 'dermatologist',
       is_private_consultation: false,
       has_been_closed_by_medical_admin: true,
       last_message_time: '2026-11-12T10:30:00',
@@ -595,7 +646,7 @@ function conversations(): SeedConversation[] {
           author_first_name: 'Karim',
           author_last_name: 'El Amrani',
           author_doctor_picture_uri: null,
-          medical_admin_specialty: 'dermatology',
+          medical_admin_specialty: 'dermatologist',
           body: 'Dit lijkt op een lichte eczeemreactie. Een vochtinbrengende crème zonder parfum helpt meestal binnen een week.',
           encrypted_body: null,
           created_at: '2026-11-12T10:30:00',
@@ -611,8 +662,8 @@ function conversations(): SeedConversation[] {
 export function createSeed(): SeedData {
   return {
     doctors: [
-      { id: 9, first_name: 'Sofie', last_name: 'Maes', specialty: 'general_practice' },
-      { id: 11, first_name: 'Karim', last_name: 'El Amrani', specialty: 'dermatology' },
+      { id: 9, first_name: 'Sofie', last_name: 'Maes', specialty: 'general_practitioner' },
+      { id: 11, first_name: 'Karim', last_name: 'El Amrani', specialty: 'dermatologist' },
     ],
     households: [
       {
@@ -707,6 +758,17 @@ export function createSeed(): SeedData {
           },
         ],
         conversations: conversations(),
+        hospitalizationDeclarations: [
+          {
+            id: 71,
+            dependent_id: 202,
+            hospital_id: 'az-sint-jan-brugge',
+            hospitalization_declaration_type: 'other',
+            description: 'Knieoperatie (meniscus)',
+            planned_date: '2026-10-02',
+            created_at: '2026-09-15T18:30:00',
+          },
+        ],
       },
       {
         // A second household, so that access rules can be shown to hold between members.
@@ -763,7 +825,15 @@ export function createSeed(): SeedData {
         documents: [],
         reimbursementRequests: [],
         conversations: [],
+        hospitalizationDeclarations: [],
       },
     ],
+    // Lotte has verified her encryption identity; the others get one the first time they ask.
+    tankerIdentities: [
+      { id: 801, user_id: PRIMARY, validated_at: '2026-06-01T10:00:00', verification_code: null },
+    ],
+    tankerGroups: [{ id: 851, name: 'pavo_doctors', public_identity: 'ZGV2LWdyb3VwOnBhdm9fZG9jdG9ycw==' }],
+    pushTokens: [],
+    invitations: [],
   };
 }

@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core';
+
+import { expectTrue, type E2eTest } from '../harness';
+
+const MEMBER = 'lotte.peeters@example.be';
+const PASSWORD = process.env.DEV_BACKEND_DEMO_PASSWORD ?? 'Solvenna-Demo-2026!';
+
+async function openLogin(page: Page, baseURL: string) {
+  await page.goto(baseURL);
+  await page.getByTestId('landing-login').click({ timeout: 30_000 });
+  await page.getByTestId('LoginScreen-submit-button').waitFor();
+}
+
+async function submitWith(page: Page, email: string, password: string) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('LoginScreen-submit-button').click();
+}
+
+const errorText = (page: Page) => page.getByTestId('login-error').textContent({ timeout: 10_000 });
+
+export const tests: E2eTest[] = [
+  {
+    name: 'field errors come in order',
+    async run({ page, baseURL }) {
+      await openLogin(page, baseURL);
+      await page.getByTestId('LoginScreen-submit-button').click();
+      expectTrue((await errorText(page)) === 'Your email is missing', 'missing e-mail first');
+      await submitWith(page, 'lotte.peeters@', '');
+      expectTrue((await errorText(page)) === 'Your email is invalid', 'then an invalid e-mail');
+      await submitWith(page, MEMBER, '');
+      expectTrue((await errorText(page)) === 'Your password is missing', 'then a missing password');
+    },
+  },
+  {
+    name: 'a wrong password shows the password refusal',
+    async run({ page, baseURL }) {
+      await openLogin(page, baseURL);
+      await submitWith(page, MEMBER, 'not-the-password');
+      expectTrue(
+        (await errorText(page)) === 'An error made its way into your password.',
+        'the text for 205 with attribute password',
+      );
+    },
+  },
+  {
+    name: 'the seeded member logs in, reaches the dashboard and cannot go back',
+    async run({ page, baseURL }) {
+      await openLogin(page, baseURL);
+      await submitWith(page, MEMBER, PASSWORD);
+      await page.waitForFunction(() => !document.querySelector('[data-testid="LoginScreen-submit-button"]'), undefined, {
+        timeout: 30_000,
+      });
+      await page.getByTestId('route-Dashboard').or(page.getByTestId('dashboard')).first().waitFor({ timeout: 30_000 });
+      const token = await page.evaluate(() => window.localStorage.getItem('token'));
+      expectTrue(typeof token === 'string' && token.split('.').length === 3, 'the access token is stored');
+      await page.goBack().catch(() => undefined);
+      await page.waitForTimeout(500);
+      expectTrue(
+        (await page.getByTestId('LoginScreen-submit-button').count()) === 0,
+        'back navigation does not return to the login screen',
+      );
+    },
+  },
+];
