@@ -1,0 +1,1 @@
+export { safeFileName, safeFileNameWithExtension } from './safeFileName';
