@@ -69,5 +69,7 @@ export { ScreenContainer, PageNav, type ScreenContainerProps, type PageNavProps 
 // loading screen and back arrow
 export { LoadingScreen, type LoadingScreenProps } from './loadingScreen';
 export { BackArrow, type BackArrowProps } from './backArrow';
-// list rows
+// lists, list rows, bottom sheet and the action row
 export * from './lists';
+// brand logo, coloured message, headers and help banner
+export * from './headers';

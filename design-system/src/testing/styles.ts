@@ -11,3 +11,8 @@ export function styleOf(node: ReactTestRendererJSON | null | undefined): ViewSty
 export function hostChildren(node: ReactTestRendererJSON | null): ReactTestRendererJSON[] {
   return (node?.children ?? []).filter((c): c is ReactTestRendererJSON => typeof c !== 'string');
 }
+
+/** A style prop of any shape, flattened. */
+export function flatStyle(style: unknown): ViewStyle & TextStyle {
+  return (StyleSheet.flatten(style as never) ?? {}) as ViewStyle & TextStyle;
+}

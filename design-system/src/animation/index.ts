@@ -1,0 +1,2 @@
+export { nativeDriver } from './nativeDriver';
+export { useFade } from './useFade';

@@ -1,0 +1,2 @@
+// On the phones opacity and transform animations run on the platform's animation thread.
+export const nativeDriver = true;

@@ -1,0 +1,1 @@
+export { BackArrow, BACK_ARROW_HIT_SLOP, type BackArrowProps } from './BackArrow';

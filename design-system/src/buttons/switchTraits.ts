@@ -1,0 +1,2 @@
+// The phones colour the thumb from `thumbColor` in both states.
+export const switchExtraProps: object = {};

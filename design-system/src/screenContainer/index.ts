@@ -1,0 +1,2 @@
+export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
+export { PageNav, type PageNavProps } from './PageNav';
