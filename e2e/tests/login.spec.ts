@@ -51,7 +51,8 @@ export const tests: E2eTest[] = [
       await page.waitForFunction(() => !document.querySelector('[data-testid="LoginScreen-submit-button"]'), undefined, {
         timeout: 30_000,
       });
-      await page.getByTestId('route-Dashboard').or(page.getByTestId('dashboard')).first().waitFor({ timeout: 30_000 });
+      // The dashboard's tabs, with their labels in the interface language.
+      await page.getByText('Doctors', { exact: true }).first().waitFor({ timeout: 30_000 });
       const token = await page.evaluate(() => window.localStorage.getItem('token'));
       expectTrue(typeof token === 'string' && token.split('.').length === 3, 'the access token is stored');
       await page.goBack().catch(() => undefined);

@@ -18,7 +18,11 @@ describe('contact form routes', () => {
     const response = await fetch(`${backend.url}/auth/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password: backend.app.settings.demoPassword, refresh_token_type: 'mobile' }),
+      body: JSON.stringify({
+        email,
+        password: backend.app.settings.demoPassword,
+        refresh_token_type: 'mobile',
+      }),
     });
     return ((await response.json()) as { token: string }).token;
   }
@@ -31,15 +35,23 @@ describe('contact form routes', () => {
   }
 
   const post = (path: string, body: FormData, headers: Record<string, string> = {}) =>
-    fetch(`${backend.url}/api${path}`, { method: 'POST', body, headers: { Accept: 'application/json', ...headers } });
+    fetch(`${backend.url}/api${path}`, {
+      method: 'POST',
+      body,
+      headers: { Accept: 'application/json', ...headers },
+    });
 
   const inbox = async () =>
-    ((await (await fetch(`${backend.url}/__dev/contact_messages`)).json()) as { messages: unknown[] }).messages;
+    ((await (await fetch(`${backend.url}/__dev/contact_messages`)).json()) as { messages: unknown[] })
+      .messages;
 
   it('takes a visitor e-mail without a token, files first', async () => {
     const response = await post(
       '/users/send_visitor_email_to_intercom',
-      form({ email: 'ann@example.be', subject: 'Card', message: 'Where is my card?' }, { 'scan.pdf': '%PDF' }),
+      form(
+        { email: 'ann@example.be', subject: 'Card', message: 'Where is my card?' },
+        { 'scan.pdf': '%PDF' },
+      ),
     );
     expect(response.status).toBe(201);
     expect(await inbox()).toEqual([
@@ -77,9 +89,16 @@ describe('contact form routes', () => {
       { kind: 'member', user_id: memberId, message: 'Hello', context: { careActId: 3 }, files: [] },
     ]);
 
-    const other = await post(`/users/${memberId + 1}/send_async_message_to_intercom`, form({ message_text: 'x' }), bearer);
+    const other = await post(
+      `/users/${memberId + 1}/send_async_message_to_intercom`,
+      form({ message_text: 'x' }),
+      bearer,
+    );
     expect(other.status).toBe(403);
-    const anonymous = await post(`/users/${memberId}/send_async_message_to_intercom`, form({ message_text: 'x' }));
+    const anonymous = await post(
+      `/users/${memberId}/send_async_message_to_intercom`,
+      form({ message_text: 'x' }),
+    );
     expect(anonymous.status).toBe(401);
     const badContext = await post(
       `/users/${memberId}/send_async_message_to_intercom`,
@@ -91,7 +110,10 @@ describe('contact form routes', () => {
   });
 
   it('empties the inbox when the backend is reset', async () => {
-    await post('/users/send_visitor_email_to_intercom', form({ email: 'a@b.be', subject: 'S', message: 'M' }));
+    await post(
+      '/users/send_visitor_email_to_intercom',
+      form({ email: 'a@b.be', subject: 'S', message: 'M' }),
+    );
     expect(await inbox()).toHaveLength(1);
     await fetch(`${backend.url}/__dev/reset`, { method: 'POST' });
     expect(await inbox()).toEqual([]);

@@ -65,7 +65,8 @@ export const contactFormRoutes: FastifyPluginAsync = async (app) => {
     if (!request.isMultipart()) return notMultipart(reply);
     const { fields, files } = await readForm(request);
     const { email, subject, message } = fields;
-    if (blank(email) || !EMAIL.test(email.trim())) return invalid(reply, 'email', 'A valid e-mail address is required');
+    if (blank(email) || !EMAIL.test(email.trim()))
+      return invalid(reply, 'email', 'A valid e-mail address is required');
     if (blank(subject)) return invalid(reply, 'subject', 'A subject is required');
     if (blank(message)) return invalid(reply, 'message', 'A message is required');
     contactInbox(app.backendState).push({ kind: 'visitor', email, subject, message, files });
@@ -92,7 +93,13 @@ export const contactFormRoutes: FastifyPluginAsync = async (app) => {
           return invalid(reply, 'context', 'The context must be JSON');
         }
       }
-      contactInbox(app.backendState).push({ kind: 'member', user_id: userId, message, context: careContext, files });
+      contactInbox(app.backendState).push({
+        kind: 'member',
+        user_id: userId,
+        message,
+        context: careContext,
+        files,
+      });
       return reply.code(201).send({});
     },
   );

@@ -7,3 +7,19 @@ export * from './documentPreview';
 export * from './platform';
 export * from './validators';
 export * from './session';
+export * from './landing';
+export * from './preferences';
+export {
+  supportMessenger,
+  getRecordedMessengerCalls,
+  clearRecordedMessengerCalls,
+  type MessengerCall,
+  type MessengerUserAttributes,
+  type SupportMessenger,
+} from './support';
+export { useBootIntercom, logoutFromIntercom, useDisplayIntercomComposer } from './support/intercom';
+export { TrackEventProvider, useTrackEvent, type SupportEvent } from './support/TrackEventContext';
+export * from './contactForm';
+export * from './errors';
+export { soundPlayer, type Sound, type SoundName, type SoundPlayer } from './sound';
+export { vibration, type Vibration } from './vibration';

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useInitI18n } from '@solvenna/common-mobile';
+import { LogoutProvider, TrackEventProvider, useInitI18n } from '@solvenna/common-mobile';
+import { LoadingScreen } from '@solvenna/design-system';
 
-import { StartupLoading } from '../root/StartupLoading';
 import { useIsLoggedIn } from '../session/LoginContext';
+import { useLogout } from '../session/useLogout';
+import { useTracking } from '../tracking';
 import type { AppParamList } from './routes';
 import { loggedInScreens, loggedOutScreens } from './screens';
 import { useLinkAndPushSetup } from './setup';
@@ -13,9 +15,20 @@ export function AppNavigator() {
   const { isLoggedIn } = useIsLoggedIn();
   useInitI18n();
   useLinkAndPushSetup();
+  const { trackEvent } = useTracking();
+  const { logout } = useLogout();
 
-  if (isLoggedIn === null) return <StartupLoading />;
+  // Shared screens reach the app's tracking and logout through these two contexts.
+  return (
+    <TrackEventProvider trackEvent={trackEvent}>
+      <LogoutProvider logout={logout}>
+        {isLoggedIn === null ? <LoadingScreen /> : <Routes isLoggedIn={isLoggedIn} />}
+      </LogoutProvider>
+    </TrackEventProvider>
+  );
+}
 
+function Routes({ isLoggedIn }: { isLoggedIn: boolean }) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {isLoggedIn ? (

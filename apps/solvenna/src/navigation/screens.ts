@@ -1,21 +1,26 @@
 import type { ComponentType } from 'react';
 
+import { AsyncContactFormScreen, CountryPreferences, LanguagePreferences } from '@solvenna/common-mobile';
+
+import { Dashboard } from '../dashboard/Dashboard';
+import { Landing } from '../landing/Landing';
 import { Login } from '../login/Login';
+import { Preferences } from '../preferences/Preferences';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 // The screen of each root route; routes whose screens are not built yet show their name.
 export const loggedInScreens: Record<'Dashboard' | 'AsyncContactForm', ComponentType> = {
-  Dashboard: RoutePlaceholder,
-  AsyncContactForm: RoutePlaceholder,
+  Dashboard,
+  AsyncContactForm: AsyncContactFormScreen,
 };
 
 export const loggedOutScreens: Record<
   'Landing' | 'Login' | 'Preferences' | 'CountryPreferences' | 'LanguagePreferences',
   ComponentType
 > = {
-  Landing: RoutePlaceholder,
+  Landing,
   Login,
-  Preferences: RoutePlaceholder,
-  CountryPreferences: RoutePlaceholder,
-  LanguagePreferences: RoutePlaceholder,
+  Preferences,
+  CountryPreferences,
+  LanguagePreferences,
 };

@@ -1,9 +1,12 @@
 import { Country, CountryContext, type CountryContextValue } from '@solvenna/common-mobile';
+import { KitFontsLoader } from '@solvenna/design-system';
 import { Suspense } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { findDevPage } from '../dev/devPage';
 import AppRoot from './AppRoot';
-import { DevPageFrame } from './DevPageFrame';
 
 // This edition serves Belgium only: the country cannot change.
 const BELGIUM: CountryContextValue = {
@@ -17,16 +20,22 @@ const DevPage = findDevPage();
 
 export default function App() {
   return (
-    <CountryContext.Provider value={BELGIUM}>
-      {DevPage ? (
-        <DevPageFrame>
-          <Suspense fallback={null}>
-            <DevPage />
-          </Suspense>
-        </DevPageFrame>
-      ) : (
-        <AppRoot />
-      )}
-    </CountryContext.Provider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <KitFontsLoader>
+          <CountryContext.Provider value={BELGIUM}>
+            {DevPage ? (
+              <Suspense fallback={null}>
+                <DevPage />
+              </Suspense>
+            ) : (
+              <AppRoot />
+            )}
+          </CountryContext.Provider>
+        </KitFontsLoader>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

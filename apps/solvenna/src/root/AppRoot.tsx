@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { NavigationStack } from '../navigation/NavigationStack';
 import { LoginContextProvider } from '../session/LoginContext';
 import { StorePersistGate, StoreProvider } from '../store';
-import { StartupLoading } from './StartupLoading';
+import { LoadingScreen } from '@solvenna/design-system';
 
 /** Renders nothing at all until the query-cache snapshot is restored and every query invalidated. */
 function QueryCacheGate({ ready, children }: { ready: boolean; children: ReactNode }) {
@@ -21,7 +21,7 @@ export default function AppRoot() {
   const { country } = useCountry();
   return (
     <StoreProvider>
-      <StorePersistGate loading={<StartupLoading />}>
+      <StorePersistGate loading={<LoadingScreen />}>
         <ConfigProvider
           defaultConfig={defaultConfig}
           getConfig={getConfig}

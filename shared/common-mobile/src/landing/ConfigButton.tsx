@@ -1,0 +1,36 @@
+import { baseUnit, Icon, navBarIconButtonHeight, Text, type PavoColor } from '@solvenna/design-system';
+import type { ReactNode } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+export interface ConfigButtonProps {
+  onPress: () => void;
+  bold?: boolean;
+  color?: PavoColor;
+  iconColor?: PavoColor;
+  children?: ReactNode;
+}
+
+/** The way to the developer preferences, labelled with the active environment and language. */
+export function ConfigButton({
+  onPress,
+  bold = false,
+  color = 'grey900',
+  iconColor = 'grey800',
+  children,
+}: ConfigButtonProps) {
+  return (
+    <TouchableOpacity accessibilityLabel="preferences_button" accessibilityRole="button" onPress={onPress}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Text
+          size="size12"
+          weight={bold ? 'bold' : 'regular'}
+          color={color}
+          style={{ marginRight: baseUnit / 2, marginTop: 4 }}
+        >
+          {typeof children === 'string' ? children.toUpperCase() : children}
+        </Text>
+        <Icon visual="settings" variant={iconColor} size={navBarIconButtonHeight} />
+      </View>
+    </TouchableOpacity>
+  );
+}

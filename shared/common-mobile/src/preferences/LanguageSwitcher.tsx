@@ -1,0 +1,31 @@
+import { LabeledSelectInput } from '@solvenna/design-system';
+
+import { i18n, useLanguage } from '../i18n';
+import { LANGUAGE_NAMES } from './languages';
+
+export interface LanguageSwitcherProps {
+  label?: string;
+  hideUnderline?: boolean;
+}
+
+/** Switches the interface language among the allowed ones; it stores nothing itself. */
+export function LanguageSwitcher({ label, hideUnderline }: LanguageSwitcherProps) {
+  const language = useLanguage();
+  const items = i18n
+    .allowedLanguages(true)
+    .map((code) => ({ key: code, label: LANGUAGE_NAMES[code] ?? code, value: code }));
+  if (items.length <= 1) return null;
+  return (
+    <LabeledSelectInput
+      label={label ?? ''}
+      hideUnderline={hideUnderline}
+      pickerProps={{ mode: 'dropdown' }}
+      items={items}
+      value={language}
+      multiline={false}
+      accessibilityLabel="language_switcher"
+      testID="language-switcher"
+      onValueChange={(code) => void i18n.changeLanguage(code)}
+    />
+  );
+}
