@@ -1,2 +1,6 @@
-export { userActions, userReducer, useUserSelector, useUserSelectorOrThrow } from './session/user';
+export * from './common';
+export * from './member';
+export * from './company';
+export * from './providers';
+export * from './session';
 export * from './queryCache';

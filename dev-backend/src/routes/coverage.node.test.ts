@@ -13,7 +13,11 @@ describe('coverage routes', () => {
     const response = await fetch(`${backend.url}/auth/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password: backend.app.settings.demoPassword, refresh_token_type: 'mobile' }),
+      body: JSON.stringify({
+        email,
+        password: backend.app.settings.demoPassword,
+        refresh_token_type: 'mobile',
+      }),
     });
     return ((await response.json()) as { token: string }).token;
   }

@@ -59,7 +59,10 @@ describe('development push stand-in', () => {
     expect(await device.next()).toEqual({ message: { messageId: expect.any(String), data }, opened: true });
 
     await push({ data: { name: 'x' }, notification: { title: 'Hello' } });
-    expect(await device.next()).toMatchObject({ message: { notification: { title: 'Hello' } }, opened: false });
+    expect(await device.next()).toMatchObject({
+      message: { notification: { title: 'Hello' } },
+      opened: false,
+    });
   });
 
   it('reaches only the named device when a token is given', async () => {

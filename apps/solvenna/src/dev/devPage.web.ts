@@ -11,6 +11,7 @@ const pick = (name: string) => (module: PageModule) => ({
 const DEV_PAGES: Record<string, () => Promise<{ default: ComponentType }>> = {
   '/__kit': () => import('./KitPage').then(pick('KitPage')),
   '/__documents': () => import('./DocumentsDevPage').then(pick('DocumentsDevPage')),
+  '/__sdk': () => import('./SdkDevPage').then(pick('SdkDevPage')),
 };
 
 export function findDevPage(): ComponentType | null {

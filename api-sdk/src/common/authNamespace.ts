@@ -1,0 +1,1 @@
+export { ApiAuthProvider, useCurrentUserId, useCurrentUserIdQuery } from './auth';

@@ -1,0 +1,1 @@
+export { getCamelCaseApi } from './camelCaseApi';

@@ -1,0 +1,1 @@
+export * as companyApi from './companyApi';

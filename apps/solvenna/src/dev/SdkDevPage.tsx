@@ -1,0 +1,72 @@
+import { ApiProvider, createEndpoints } from '@solvenna/api-client';
+import {
+  BeApiSdkProvider,
+  CapabilitiesProvider,
+  employeeApi,
+  FeatureFlagsProvider,
+  QueryCacheGate,
+  useCapabilities,
+  useFeatureFlags,
+  usePersistedQueryClient,
+} from '@solvenna/api-sdk';
+import { ConfigProvider, defaultConfig, getConfig, preferencesActions } from '@solvenna/platform';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LoadingScreen } from '@solvenna/design-system';
+import { StorePersistGate, StoreProvider } from '../store';
+
+function SdkData() {
+  const coverage = employeeApi.useCoverageInfoQuery();
+  const contract = employeeApi.useContractInfoQuery();
+  const capabilities = useCapabilities();
+  const flags = useFeatureFlags();
+  const errorText = (error: unknown) => (error ? 'failed' : 'loading');
+  return (
+    <View style={styles.page}>
+      <Text testID="sdk-plan-prefix">
+        {coverage.data?.healthPlanBundlePrefix ?? errorText(coverage.error)}
+      </Text>
+      <Text testID="sdk-company-name">{contract.data?.companyName ?? errorText(contract.error)}</Text>
+      <Text testID="sdk-capabilities">
+        {capabilities.isSuccess
+          ? `dental=${capabilities.isEnabled?.('dental')}`
+          : errorText(capabilities.error)}
+      </Text>
+      <Text testID="sdk-flags">{flags.isSuccess ? 'loaded' : errorText(flags.error)}</Text>
+    </View>
+  );
+}
+
+/** Development page: the member's coverage and contract through the SDK, inside the app's API layers. */
+export function SdkDevPage() {
+  const { queryClient, isQueryClientReady } = usePersistedQueryClient();
+  return (
+    <StoreProvider>
+      <StorePersistGate loading={<LoadingScreen />}>
+        <ConfigProvider
+          defaultConfig={defaultConfig}
+          getConfig={getConfig}
+          updateEnvAction={preferencesActions.updateEnv}
+        >
+          <QueryCacheGate isQueryClientReady={isQueryClientReady}>
+            <BeApiSdkProvider queryClient={queryClient}>
+              <ApiProvider createEndpoints={createEndpoints}>
+                <FeatureFlagsProvider>
+                  <CapabilitiesProvider>
+                    <SdkData />
+                  </CapabilitiesProvider>
+                </FeatureFlagsProvider>
+              </ApiProvider>
+            </BeApiSdkProvider>
+          </QueryCacheGate>
+        </ConfigProvider>
+      </StorePersistGate>
+    </StoreProvider>
+  );
+}
+
+export default SdkDevPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+});
