@@ -48,9 +48,13 @@ export const tests: E2eTest[] = [
     async run({ page, baseURL }) {
       await openLogin(page, baseURL);
       await submitWith(page, MEMBER, PASSWORD);
-      await page.waitForFunction(() => !document.querySelector('[data-testid="LoginScreen-submit-button"]'), undefined, {
-        timeout: 30_000,
-      });
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="LoginScreen-submit-button"]'),
+        undefined,
+        {
+          timeout: 30_000,
+        },
+      );
       // The dashboard's tabs, with their labels in the interface language.
       await page.getByText('Doctors', { exact: true }).first().waitFor({ timeout: 30_000 });
       const token = await page.evaluate(() => window.localStorage.getItem('token'));

@@ -22,7 +22,9 @@ export const tests: E2eTest[] = [
         window.localStorage.setItem('persist:beRoot', JSON.stringify(record));
       });
       await page.reload();
-      await page.waitForFunction(() => (document.querySelector('#root')?.textContent ?? '').trim().length > 0);
+      await page.waitForFunction(
+        () => (document.querySelector('#root')?.textContent ?? '').trim().length > 0,
+      );
       await page.waitForTimeout(500);
       const after = await page.evaluate(readPersisted);
       expectTrue(JSON.parse(after.preferences).env === 'custom', 'the stored environment survives a reload');

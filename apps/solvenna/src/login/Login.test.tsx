@@ -21,7 +21,10 @@ jest.mock('@solvenna/common-mobile', () => ({
 }));
 
 function renderLogin(env: string) {
-  const store = configureStore({ reducer: { preferences: preferencesReducer }, preloadedState: { preferences: { env } } });
+  const store = configureStore({
+    reducer: { preferences: preferencesReducer },
+    preloadedState: { preferences: { env } },
+  });
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
   const login = jest.fn().mockResolvedValue(undefined);
@@ -55,7 +58,10 @@ describe('Login', () => {
     submit('jan@demo.solvenna.be');
     await waitFor(() => expect(setIsLoggedIn).toHaveBeenCalledWith(true));
     expect(mockCreateApiClient).toHaveBeenCalledWith(getConfig('demo').API_HOST);
-    expect(mockOneOffLogin).toHaveBeenCalledWith({ email: 'jan@demo.solvenna.be', password: 'secret-password' });
+    expect(mockOneOffLogin).toHaveBeenCalledWith({
+      email: 'jan@demo.solvenna.be',
+      password: 'secret-password',
+    });
     expect(store.getState().preferences.env).toBe('demo');
     expect(login).not.toHaveBeenCalled();
     expect(invalidate).not.toHaveBeenCalled();

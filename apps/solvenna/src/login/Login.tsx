@@ -20,7 +20,11 @@ export function Login() {
 
   const loginFn = useCallback(
     async (credentials: LoginCredentials) => {
-      const target = loginTargetEnvironment({ email: credentials.email, activeEnv: config.env, onTrustedNetwork });
+      const target = loginTargetEnvironment({
+        email: credentials.email,
+        activeEnv: config.env,
+        onTrustedNetwork,
+      });
       if (target) {
         const oneOff = createApiClient(getConfig(target).API_HOST ?? '', createEndpoints);
         dispatch(preferencesActions.updateEnv(target));

@@ -23,4 +23,10 @@ export type RootParamList = {
 };
 
 export const LOGGED_IN_ROUTES = ['Dashboard', 'AsyncContactForm'] as const;
-export const LOGGED_OUT_ROUTES = ['Landing', 'Login', 'Preferences', 'CountryPreferences', 'LanguagePreferences'] as const;
+export const LOGGED_OUT_ROUTES = [
+  'Landing',
+  'Login',
+  'Preferences',
+  'CountryPreferences',
+  'LanguagePreferences',
+] as const;

@@ -6,9 +6,8 @@ import { Dashboard } from '../dashboard/Dashboard';
 import { Landing } from '../landing/Landing';
 import { Login } from '../login/Login';
 import { Preferences } from '../preferences/Preferences';
-import { RoutePlaceholder } from './RoutePlaceholder';
 
-// The screen of each root route; routes whose screens are not built yet show their name.
+// The screen of each root route.
 export const loggedInScreens: Record<'Dashboard' | 'AsyncContactForm', ComponentType> = {
   Dashboard,
   AsyncContactForm: AsyncContactFormScreen,

@@ -1,4 +1,11 @@
-import { Auth, authHelpers, backend, refreshTokenTypes, type AuthHelpers, type Id } from '@solvenna/api-client';
+import {
+  Auth,
+  authHelpers,
+  backend,
+  refreshTokenTypes,
+  type AuthHelpers,
+  type Id,
+} from '@solvenna/api-client';
 import { Logger } from '@solvenna/platform';
 
 export interface EndSessionOptions {
@@ -17,7 +24,10 @@ export async function removeTokensAndEndServerSession({
   pushTokenId,
   tokenStore = authHelpers,
 }: EndSessionOptions): Promise<void> {
-  const [accessToken, refreshToken] = await Promise.all([tokenStore.get('token'), tokenStore.get('refreshToken')]);
+  const [accessToken, refreshToken] = await Promise.all([
+    tokenStore.get('token'),
+    tokenStore.get('refreshToken'),
+  ]);
   await tokenStore.logout();
   if (!apiHost) return;
 
@@ -27,9 +37,13 @@ export async function removeTokensAndEndServerSession({
       .catch((error: unknown) => Logger.warn('Failed to end the session at the server', { error }));
   }
   if (accessToken && pushTokenId !== null && pushTokenId !== undefined && pushTokenId !== '') {
-    backend.executeRequest(`${apiHost}/api/push_notification_tokens/${encodeURIComponent(String(pushTokenId))}`, {
-      method: 'DELETE',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
-    }).catch((error: unknown) => Logger.warn('Failed to remove the push registration at the server', { error }));
+    backend
+      .executeRequest(`${apiHost}/api/push_notification_tokens/${encodeURIComponent(String(pushTokenId))}`, {
+        method: 'DELETE',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+      })
+      .catch((error: unknown) =>
+        Logger.warn('Failed to remove the push registration at the server', { error }),
+      );
   }
 }

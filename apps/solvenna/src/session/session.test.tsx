@@ -81,7 +81,9 @@ describe('logout', () => {
         </ConfigContext.Provider>
       </Provider>
     );
-    const { result } = renderHook(() => ({ logout: useLogout().logout, login: useIsLoggedIn() }), { wrapper });
+    const { result } = renderHook(() => ({ logout: useLogout().logout, login: useIsLoggedIn() }), {
+      wrapper,
+    });
     await waitFor(() => expect(result.current.login.isLoggedIn).toBe(true));
 
     calls.length = 0;
@@ -89,7 +91,10 @@ describe('logout', () => {
     // Nothing was awaited: every step started synchronously, in this order.
     expect(calls).toEqual(['stopTanker', 'removeTokens', 'clearSnapshot', 'invalidate']);
     expect(result.current.login.isLoggedIn).toBe(false);
-    expect(removeTokensAndEndServerSession).toHaveBeenCalledWith({ apiHost: 'http://127.0.0.1:8001', pushTokenId: 77 });
+    expect(removeTokensAndEndServerSession).toHaveBeenCalledWith({
+      apiHost: 'http://127.0.0.1:8001',
+      pushTokenId: 77,
+    });
     const state = store.getState();
     expect(state.preferences).toEqual({ env: 'demo' });
     expect(state.userNotification).toEqual({ discardedAddDependentNotification: true });
@@ -119,7 +124,11 @@ describe('ending the session at the server', () => {
       });
       return new Response(null, { status: 204 });
     });
-    const tokenStore = storeWith({ token: 'access-1', refreshToken: 'refresh-1', passwordChangeToken: 'keep' });
+    const tokenStore = storeWith({
+      token: 'access-1',
+      refreshToken: 'refresh-1',
+      passwordChangeToken: 'keep',
+    });
     await endSession({ apiHost: 'http://api.test', pushTokenId: 77, tokenStore });
     expect(await tokenStore.get('token')).toBeFalsy();
     expect(await tokenStore.get('refreshToken')).toBeFalsy();
@@ -133,7 +142,12 @@ describe('ending the session at the server', () => {
           body: { refresh_token_type: 'mobile', refresh_token: 'refresh-1' },
           auth: undefined,
         },
-        { url: 'http://api.test/api/push_notification_tokens/77', method: 'DELETE', body: undefined, auth: 'Bearer access-1' },
+        {
+          url: 'http://api.test/api/push_notification_tokens/77',
+          method: 'DELETE',
+          body: undefined,
+          auth: 'Bearer access-1',
+        },
       ]),
     );
     fetchMock.mockRestore();
@@ -142,7 +156,9 @@ describe('ending the session at the server', () => {
   it('sends nothing for an unknown push registration, and a failure changes nothing', async () => {
     const fetchMock = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
     const tokenStore = storeWith({ token: 'access-1', refreshToken: 'refresh-1' });
-    await expect(endSession({ apiHost: 'http://api.test', pushTokenId: null, tokenStore })).resolves.toBeUndefined();
+    await expect(
+      endSession({ apiHost: 'http://api.test', pushTokenId: null, tokenStore }),
+    ).resolves.toBeUndefined();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(await tokenStore.get('token')).toBeFalsy();
     fetchMock.mockRestore();

@@ -1,9 +1,7 @@
 import type { TranslationKey } from '@solvenna/translations';
 
 export type LoginFieldError =
-  | 'app:loginScreenMissingEmail'
-  | 'app:loginScreenInvalidEmail'
-  | 'app:loginScreenMissingPassword';
+  'app:loginScreenMissingEmail' | 'app:loginScreenInvalidEmail' | 'app:loginScreenMissingPassword';
 
 /** The text for a failed login, chosen by the error body's code and attribute alone. */
 export function loginFailureText(error: unknown): TranslationKey {

@@ -57,6 +57,11 @@ describe('form validators', () => {
   });
 
   it('takes a date value only as ten characters of a real day', () => {
-    expect(['2026-01-05', '2026-1-5', '2026-02-30', ''].map(validDateValue)).toEqual([true, false, false, false]);
+    expect(['2026-01-05', '2026-1-5', '2026-02-30', ''].map(validDateValue)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 });

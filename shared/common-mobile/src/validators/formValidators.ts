@@ -1,4 +1,8 @@
-import { isNewPasswordStrongEnough, isNewPasswordValid, isPasswordValid } from '@solvenna/design-system/src/inputs';
+import {
+  isNewPasswordStrongEnough,
+  isNewPasswordValid,
+  isPasswordValid,
+} from '@solvenna/design-system/src/inputs';
 import { createDate, isValidDate } from '@solvenna/design-system/src/dates';
 
 type Value = string | null | undefined;
