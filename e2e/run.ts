@@ -124,7 +124,7 @@ async function main(): Promise<number> {
     backend.kill('SIGTERM');
     webServer.close();
   }
-  console.log(`\nBrowser tests: ${passed} passed, ${failed} failed`);
+  console.log(`\nbrowser: ${passed} passed, ${failed} failed`);
   return failed === 0 && passed > 0 ? 0 : 1;
 }
 

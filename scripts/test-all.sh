@@ -14,6 +14,9 @@ npx tsc -p tsconfig.json --noEmit
 step "Lint"
 npx eslint . --max-warnings=0
 
+step "Formatting"
+npx prettier --check . --log-level warn
+
 step "Import rules"
 npm run --silent deps:check
 

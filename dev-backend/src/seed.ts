@@ -193,7 +193,7 @@ export interface SeedPushToken {
   user_id: number;
   registration_token: string;
   platform: string;
-  has_permission: boolean;
+  has_permission: boolean | null;
 }
 
 /** A partner invited to create their own password. */

@@ -6,7 +6,7 @@ import { camel, nothing, segment } from './request';
 export interface PushNotificationTokenRegistration {
   registration_token: string;
   platform: string;
-  has_permission: boolean;
+  has_permission: boolean | null;
 }
 
 export function pushNotificationTokens(api: Api) {

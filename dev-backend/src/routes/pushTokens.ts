@@ -18,10 +18,11 @@ export const pushTokenRoutes: FastifyPluginAsync = async (app) => {
       return invalid(reply, 'registration_token', 'registration_token is required');
     }
     if (typeof platform !== 'string' || !PLATFORMS.includes(platform)) {
-      return invalid(reply, 'platform', 'platform must be "ios" or "android"');
+      return invalid(reply, 'platform', 'platform must be "ios", "android" or "web"');
     }
-    if (typeof hasPermission !== 'boolean')
-      return invalid(reply, 'has_permission', 'has_permission must be a boolean');
+    // Null while the member has never been asked.
+    if (typeof hasPermission !== 'boolean' && hasPermission !== null)
+      return invalid(reply, 'has_permission', 'has_permission must be a boolean or null');
     const tokens = app.backendState.data.pushTokens;
     const known = tokens.find((candidate) => candidate.registration_token === registrationToken);
     if (known?.user_id === member.id) {

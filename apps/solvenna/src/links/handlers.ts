@@ -23,7 +23,11 @@ const CARE_CASE_DETAILS_PREFIX = '/care-case-details/';
 /** Tried in this order. */
 export const deeplinkHandlers: readonly DeeplinkHandlerEntry[] = [
   { matcher: '/login', name: '', handler: (navigate) => navigate('Login') },
-  { matcher: '/medical_chat', name: '', handler: (navigate) => navigate('Doctors', { screen: 'MedicalChatHome' }) },
+  {
+    matcher: '/medical_chat',
+    name: '',
+    handler: (navigate) => navigate('Doctors', { screen: 'MedicalChatHome' }),
+  },
   { matcher: '/doktors', name: '', handler: (navigate) => navigate('Doctors') },
   { matcher: '/coverage', name: '', handler: (navigate) => navigate('Coverage') },
   {
@@ -45,5 +49,7 @@ export function getMatchingDeeplinkHandler(
   handlers: readonly DeeplinkHandlerEntry[],
 ): DeeplinkHandlerEntry | undefined {
   if (!path) return undefined;
-  return handlers.find(({ matcher }) => (typeof matcher === 'string' ? matcher === path : matcher(path, hash)));
+  return handlers.find(({ matcher }) =>
+    typeof matcher === 'string' ? matcher === path : matcher(path, hash),
+  );
 }

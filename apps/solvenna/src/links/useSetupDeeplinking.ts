@@ -1,6 +1,6 @@
 import { useCountry } from '@solvenna/common-mobile';
 import { Logger, useConfig } from '@solvenna/platform';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { linkDelivery as defaultLinkDelivery, type LinkDelivery } from '../services/deeplinks';
 import { useTracking } from '../tracking';
@@ -27,6 +27,7 @@ export function useSetupDeeplinking(options: SetupDeeplinkingOptions): void {
   const { trackEvent } = useTracking();
   const latest = useLatest({ ...options, country, env, trackEvent });
   const delivery = options.linkDelivery ?? defaultLinkDelivery;
+  const initialLinkAsked = useRef(false);
 
   useEffect(() => {
     Logger.debug('Setting up deeplinking');
@@ -47,15 +48,16 @@ export function useSetupDeeplinking(options: SetupDeeplinkingOptions): void {
     const removeDeferred = delivery.addDeferredLinkListener((uri, params) =>
       Logger.info('Deferred deeplink opened', { params: JSON.stringify(params), uri }),
     );
-    let active = true;
-    delivery.getInitialLink().then(
-      (uri) => {
-        if (active && uri) handle(uri);
-      },
-      (error: unknown) => Logger.warn('Could not read the link that opened the app', { error }),
-    );
+    if (!initialLinkAsked.current) {
+      initialLinkAsked.current = true;
+      delivery.getInitialLink().then(
+        (uri) => {
+          if (uri) handle(uri);
+        },
+        (error: unknown) => Logger.warn('Could not read the link that opened the app', { error }),
+      );
+    }
     return () => {
-      active = false;
       removeLinks();
       removeDeferred();
     };

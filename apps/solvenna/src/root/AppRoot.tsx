@@ -12,6 +12,7 @@ import {
 
 import { NavigationStack } from '../navigation/NavigationStack';
 import { LoginContextProvider } from '../session/LoginContext';
+import { RootTrackingProvider } from '../tracking';
 import { StorePersistGate, StoreProvider } from '../store';
 import { LoadingScreen } from '@solvenna/design-system';
 
@@ -32,7 +33,9 @@ export default function AppRoot() {
               <BeApiSdkProvider queryClient={queryClient}>
                 <ApiProvider createEndpoints={createEndpoints}>
                   <LoginContextProvider>
-                    <NavigationStack />
+                    <RootTrackingProvider>
+                      <NavigationStack />
+                    </RootTrackingProvider>
                   </LoginContextProvider>
                 </ApiProvider>
               </BeApiSdkProvider>

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { useStopTanker } from '../doctors/tanker/session';
+import { clearPendingNavigation } from '../navigation/nestedNavigation';
 import type { RootState } from '../store/reducers';
 import { storeResetAction } from '../store/rootReducer';
 import { useAppDispatch } from '../store/hooks';
@@ -28,6 +29,8 @@ export function useLogout(): { logout: () => void } {
     setIsLoggedIn(false);
     void queryClient.invalidateQueries();
     dispatch(storeResetAction());
+    // A link or notification still waiting for the navigator belongs to the member who left.
+    clearPendingNavigation();
   }, [stopTanker, API_HOST, store, setIsLoggedIn, dispatch]);
 
   return { logout };

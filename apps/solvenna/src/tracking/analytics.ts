@@ -39,7 +39,11 @@ export function useSetupSegment(): void {
 
 type RouteParams = { logData?: Record<string, unknown> } | object | undefined;
 
-export async function commonLogScreen(routeName: string, appName: string, params?: RouteParams): Promise<void> {
+export async function commonLogScreen(
+  routeName: string,
+  appName: string,
+  params?: RouteParams,
+): Promise<void> {
   const logData = (params as { logData?: unknown } | undefined)?.logData;
   const properties =
     logData !== undefined && logData !== null && typeof logData === 'object'

@@ -1,4 +1,7 @@
-import { createNavigationContainerRef, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { Logger } from '@solvenna/platform';
 import { useCallback, useState } from 'react';
 

@@ -1,0 +1,72 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CapabilitiesProvider, FeatureFlagsProvider, useCapabilities } from '@solvenna/api-sdk';
+import { Error as FullPageError, logoutFromIntercom, useBootIntercom, useT } from '@solvenna/common-mobile';
+import { useCallback, useEffect } from 'react';
+
+import { useRefreshUser } from '../profile/useRefreshUser';
+import { useRequestPushNotificationPermission, useSyncFirebaseToken } from '../push';
+import { MainTabs } from './MainTabs';
+import { dashboardScreens } from './screens';
+import { useUpdateUserLang } from './useUpdateUserLang';
+
+const Stack = createNativeStackNavigator();
+
+function DashboardContent() {
+  const { tString } = useT();
+  const { loading: userLoading, data: user, refresh: refreshUser } = useRefreshUser();
+  const { isSuccess, isLoading, refresh: refreshCapabilities } = useCapabilities();
+
+  useUpdateUserLang();
+
+  const { bootIntercom } = useBootIntercom();
+  useEffect(() => {
+    if (user) void bootIntercom();
+  }, [user, bootIntercom]);
+  useEffect(() => () => logoutFromIntercom(), []);
+
+  useRequestPushNotificationPermission();
+
+  const syncFirebaseToken = useSyncFirebaseToken();
+  useFocusEffect(
+    useCallback(() => {
+      void syncFirebaseToken();
+    }, [syncFirebaseToken]),
+  );
+
+  const showTabs = (Boolean(user) && isSuccess === true) || userLoading || isLoading === true;
+  if (!showTabs) {
+    return (
+      <FullPageError
+        title={tString('app:notFound')}
+        message={tString('app:errorGeneric')}
+        buttonLabel={tString('app:errorActionTryAgain')}
+        onPress={() => {
+          void refreshUser();
+          void refreshCapabilities?.();
+        }}
+      />
+    );
+  }
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Main" component={MainTabs} />
+      <Stack.Screen
+        name="TankerIdentityVerification"
+        component={dashboardScreens.TankerIdentityVerification}
+      />
+    </Stack.Navigator>
+  );
+}
+
+/** The first logged-in route: loads the session's data, starts its services and holds the tabs. */
+export function Dashboard() {
+  return (
+    <FeatureFlagsProvider>
+      <CapabilitiesProvider>
+        <DashboardContent />
+      </CapabilitiesProvider>
+    </FeatureFlagsProvider>
+  );
+}
