@@ -67,4 +67,36 @@ export const tests: E2eTest[] = [
       );
     },
   },
+  {
+    name: 'logout lands on the landing screen, and back navigation does not return',
+    async run({ page, baseURL, apiURL }) {
+      // The dashboard's full-page error offers the logout while the tabs cannot load.
+      await page.route(`${apiURL}/api/users/*/capabilities`, (route) =>
+        route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: '{"pavocode":110,"message":"down"}',
+        }),
+      );
+      await openLogin(page, baseURL);
+      await submitWith(page, MEMBER, PASSWORD);
+      await page.getByTestId('error-logout').click({ timeout: 30_000 });
+      await page.getByTestId('landing-login').waitFor({ timeout: 30_000 });
+      await page.waitForFunction(() => window.localStorage.getItem('token') === null);
+      const stored = await page.evaluate(() =>
+        JSON.parse(window.localStorage.getItem('persist:beRoot') ?? '{}'),
+      );
+      expectTrue(JSON.parse(stored.preferences).env === 'dev', 'the environment is kept through logout');
+      await page.goBack().catch(() => undefined);
+      await page.waitForTimeout(500);
+      expectTrue(
+        (await page.getByTestId('error-logout').count()) === 0,
+        'no logged-in screen after going back',
+      );
+      expectTrue(
+        (await page.getByText('Doctors', { exact: true }).count()) === 0,
+        'no tabs after going back',
+      );
+    },
+  },
 ];
