@@ -35,10 +35,7 @@ export function useSyncFirebaseToken(): () => Promise<void> {
     }
 
     try {
-      // The backend takes null for a permission never decided.
-      const answer = await api.pushNotificationTokens.post(
-        registration,
-      );
+      const answer = await api.pushNotificationTokens.post(registration);
       dispatch(
         pushNotificationTokenActions.sync({
           registrationToken: registration.registration_token,
