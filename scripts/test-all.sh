@@ -30,7 +30,7 @@ for tz in Europe/Brussels America/New_York Pacific/Kiritimati; do
 done
 
 step "Web build"
-(cd apps/solvenna && CI=1 npx expo export --platform web --output-dir dist)
+CI=1 npm run build:web -w @solvenna/app
 
 step "Browser tests"
 npm test -w @solvenna/e2e

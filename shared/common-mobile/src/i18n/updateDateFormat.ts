@@ -1,4 +1,4 @@
-import { setDateFormatNames } from '@solvenna/design-system/src/dates';
+import { DAYS, MONTHS, SHORT_MONTHS, setDateFormatNames } from '@solvenna/design-system/src/dates';
 
 interface LanguageNames {
   shortDays: string[];
@@ -8,24 +8,12 @@ interface LanguageNames {
 }
 
 const NAMES: Record<string, LanguageNames> = {
+  // The kit's own names are the French ones.
   fr: {
     shortDays: ['dim', 'lun', 'mar', 'mer', 'jeu', 'ven', 'sam'],
-    days: ['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi'],
-    shortMonths: ['janv', 'févr', 'mars', 'avr', 'mai', 'juin', 'juil', 'août', 'sept', 'oct', 'nov', 'déc'],
-    months: [
-      'janvier',
-      'février',
-      'mars',
-      'avril',
-      'mai',
-      'juin',
-      'juillet',
-      'août',
-      'septembre',
-      'octobre',
-      'novembre',
-      'décembre',
-    ],
+    days: [...DAYS],
+    shortMonths: [...SHORT_MONTHS],
+    months: [...MONTHS],
   },
   en: {
     shortDays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
