@@ -1,12 +1,11 @@
 import { Country, CountryContext, type CountryContextValue } from '@solvenna/common-mobile';
 import { KitFontsLoader } from '@solvenna/design-system';
 import { Suspense } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { findDevPage } from '../dev/devPage';
 import AppRoot from './AppRoot';
+import { GestureRoot } from './GestureRoot';
 
 // This edition serves Belgium only: the country cannot change.
 const BELGIUM: CountryContextValue = {
@@ -20,7 +19,7 @@ const DevPage = findDevPage();
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <KitFontsLoader>
           <CountryContext.Provider value={BELGIUM}>
@@ -34,8 +33,6 @@ export default function App() {
           </CountryContext.Provider>
         </KitFontsLoader>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

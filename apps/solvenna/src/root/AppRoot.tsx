@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler';
 import { ApiProvider, createEndpoints } from '@solvenna/api-client';
 import { BeApiSdkProvider, QueryCacheGate, usePersistedQueryClient } from '@solvenna/api-sdk';
 import { useCountry } from '@solvenna/common-mobile';
