@@ -1,19 +1,13 @@
-import { ApiProvider, createEndpoints } from '@solvenna/api-client';
 import {
-  BeApiSdkProvider,
   CapabilitiesProvider,
   employeeApi,
   FeatureFlagsProvider,
-  QueryCacheGate,
   useCapabilities,
   useFeatureFlags,
-  usePersistedQueryClient,
 } from '@solvenna/api-sdk';
-import { ConfigProvider, defaultConfig, getConfig, preferencesActions } from '@solvenna/platform';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LoadingScreen } from '@solvenna/design-system';
-import { StorePersistGate, StoreProvider } from '../store';
+import { AppProviders } from '../root/AppProviders';
 
 function SdkData() {
   const coverage = employeeApi.useCoverageInfoQuery();
@@ -39,29 +33,14 @@ function SdkData() {
 
 /** Development page: the member's coverage and contract through the SDK, inside the app's API layers. */
 export function SdkDevPage() {
-  const { queryClient, isQueryClientReady } = usePersistedQueryClient();
   return (
-    <StoreProvider>
-      <StorePersistGate loading={<LoadingScreen />}>
-        <ConfigProvider
-          defaultConfig={defaultConfig}
-          getConfig={getConfig}
-          updateEnvAction={preferencesActions.updateEnv}
-        >
-          <QueryCacheGate isQueryClientReady={isQueryClientReady}>
-            <BeApiSdkProvider queryClient={queryClient}>
-              <ApiProvider createEndpoints={createEndpoints}>
-                <FeatureFlagsProvider>
-                  <CapabilitiesProvider>
-                    <SdkData />
-                  </CapabilitiesProvider>
-                </FeatureFlagsProvider>
-              </ApiProvider>
-            </BeApiSdkProvider>
-          </QueryCacheGate>
-        </ConfigProvider>
-      </StorePersistGate>
-    </StoreProvider>
+    <AppProviders>
+      <FeatureFlagsProvider>
+        <CapabilitiesProvider>
+          <SdkData />
+        </CapabilitiesProvider>
+      </FeatureFlagsProvider>
+    </AppProviders>
   );
 }
 

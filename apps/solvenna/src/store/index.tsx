@@ -13,8 +13,11 @@ export { reducers, PERSISTED_KEYS, type RootState } from './reducers';
 export { createAppStore, PERSIST_KEY, type AppStore } from './createStore';
 export { useAppDispatch, useAppSelector } from './hooks';
 
-/** The process-wide store and its persistor, started when this module loads. */
-export const { store, persistor } = createAppStore();
+/**
+ * The process-wide store and its persistor, started when this module loads. Under Jest the
+ * persistor's storage watchdog is off: its pending timer would hold the test run open.
+ */
+export const { store, persistor } = createAppStore(process.env.NODE_ENV === 'test' ? { timeout: 0 } : {});
 
 export function StoreProvider({ value = store, children }: { value?: AppStore; children?: ReactNode }) {
   return <StoreProviderFor value={value}>{children}</StoreProviderFor>;
