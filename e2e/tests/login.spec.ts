@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { readSettings } from '../../dev-backend/src/settings';
 import { expectTrue, type E2eTest } from '../harness';
 
 const MEMBER = 'lotte.peeters@example.be';
-const PASSWORD = process.env.DEV_BACKEND_DEMO_PASSWORD ?? 'Solvenna-Demo-2026!';
+// The backend started by the runner reads the same settings.
+const PASSWORD = readSettings().demoPassword;
 
 async function openLogin(page: Page, baseURL: string) {
   await page.goto(baseURL);
