@@ -1,12 +1,12 @@
-import { forwardRef, useEffect, useRef, useState } from 'react';
+import { forwardRef, useRef, useState } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
 
 import { baseUnit } from '../constants/layout';
 import { Text } from '../text';
 import type { PasswordLevel } from './locales';
 import { LabeledTextInput } from './LabeledTextInput';
-import { judgeNewPassword, PASSWORD_LEVEL_COLORS } from './passwordLevels';
-import { loadPasswordStrengthEstimator } from './passwordStrength';
+import { PASSWORD_LEVEL_COLORS } from './passwordLevels';
+import { usePasswordJudge } from './usePasswordJudge';
 
 const LEVEL_TEXTS: Readonly<Record<PasswordLevel, string>> = {
   TOO_SHORT: 'trop court',
@@ -43,33 +43,16 @@ export const LabeledPasswordInput = forwardRef<PlatformTextInput, LabeledPasswor
     const [text, setText] = useState(defaultValue ?? '');
     const [level, setLevel] = useState<PasswordLevel | undefined>(undefined);
     const [weak, setWeak] = useState(false);
-    const pendingText = useRef<string | undefined>(undefined);
     const onPasswordChangeRef = useRef(onPasswordChange);
     onPasswordChangeRef.current = onPasswordChange;
 
-    const judge = (next: string) => {
-      const verdict = judgeNewPassword(next);
-      pendingText.current = verdict.judged ? undefined : next;
+    const judge = usePasswordJudge((next, verdict) => {
       setText(next);
       setLevel(verdict.level);
       // Not judged yet is not weak either: the warning waits for the estimator.
       setWeak(next !== '' && verdict.judged && !verdict.acceptable);
       onPasswordChangeRef.current(next, verdict.acceptable);
-    };
-
-    useEffect(() => {
-      let live = true;
-      // A text typed before the estimator arrived is judged again once it is there.
-      loadPasswordStrengthEstimator().then(
-        () => {
-          if (live && pendingText.current !== undefined) judge(pendingText.current);
-        },
-        () => undefined,
-      );
-      return () => {
-        live = false;
-      };
-    }, []);
+    });
 
     const shownLabel =
       level !== undefined ? (

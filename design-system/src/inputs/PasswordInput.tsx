@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useRef, useState } from 'react';
+import { forwardRef, useRef, useState } from 'react';
 import { Pressable, View, type TextInput as PlatformTextInput } from 'react-native';
 
 import { Spacer } from '../layout';
@@ -6,8 +6,8 @@ import { Text } from '../text';
 import { baseNumber } from '../tokens/sizes';
 import { BaseInput, type BaseInputProps } from './BaseInput';
 import { PASSWORD_INPUT_TEXTS, type InputLocale, type PasswordLevel } from './locales';
-import { judgeNewPassword, PASSWORD_LEVEL_COLORS } from './passwordLevels';
-import { loadPasswordStrengthEstimator } from './passwordStrength';
+import { PASSWORD_LEVEL_COLORS } from './passwordLevels';
+import { usePasswordJudge } from './usePasswordJudge';
 
 export interface PasswordInputProps extends Omit<BaseInputProps, 'onChange' | 'label'> {
   /** Shows the strength and reports only acceptable new passwords. */
@@ -25,31 +25,13 @@ export const PasswordInput = forwardRef<PlatformTextInput, PasswordInputProps>(f
   const texts = PASSWORD_INPUT_TEXTS[locale];
   const [level, setLevel] = useState<PasswordLevel | undefined>(undefined);
   const [shown, setShown] = useState(false);
-  const pendingText = useRef<string | undefined>(undefined);
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
 
-  const judge = (text: string) => {
-    const verdict = judgeNewPassword(text);
-    pendingText.current = verdict.judged ? undefined : text;
+  const judge = usePasswordJudge((text, verdict) => {
     setLevel(verdict.level);
     onChangeRef.current?.(verdict.acceptable ? text : undefined);
-  };
-
-  useEffect(() => {
-    if (!strengthCheck) return;
-    let live = true;
-    // A text typed before the estimator arrived is judged again once it is there.
-    loadPasswordStrengthEstimator().then(
-      () => {
-        if (live && pendingText.current !== undefined) judge(pendingText.current);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [strengthCheck]);
+  }, strengthCheck);
 
   const shownLabel =
     level !== undefined ? (
