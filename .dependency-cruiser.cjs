@@ -1,10 +1,12 @@
 // Imports flow one way: translations ← design-system ← common-mobile ← app, and
-// platform ← api-client ← api-sdk ← common-mobile ← app. No cycles.
+// platform ← api-client ← api-sdk ← common-mobile ← app. No cycles. The encryption kit stands for
+// an outside kit: it imports nothing of ours, and only the app and the development backend use it.
 const pkg = (folder) => `^${folder}/`;
 
 const layers = {
   translations: { path: pkg('translations'), mayImport: [] },
   platform: { path: pkg('shared/platform'), mayImport: [] },
+  encryptionKit: { path: pkg('shared/encryption-kit'), mayImport: [] },
   designSystem: { path: pkg('design-system'), mayImport: ['translations', 'platform'] },
   apiClient: { path: pkg('api-client'), mayImport: ['platform'] },
   apiSdk: { path: pkg('api-sdk'), mayImport: ['apiClient', 'platform'] },
@@ -14,7 +16,15 @@ const layers = {
   },
   app: {
     path: pkg('apps/solvenna'),
-    mayImport: ['commonMobile', 'designSystem', 'apiClient', 'apiSdk', 'translations', 'platform'],
+    mayImport: [
+      'commonMobile',
+      'designSystem',
+      'apiClient',
+      'apiSdk',
+      'translations',
+      'platform',
+      'encryptionKit',
+    ],
   },
 };
 
@@ -27,8 +37,18 @@ const forbidden = [
   },
   {
     name: 'no-app-code-in-backend',
+    comment: 'the development backend may use the encryption kit, which it runs the service of',
     severity: 'error',
-    from: { path: '^(dev-backend|e2e)/' },
+    from: { path: '^dev-backend/' },
+    to: {
+      path: '^(apps|shared|api-client|api-sdk|design-system|translations)/',
+      pathNot: '^shared/encryption-kit/',
+    },
+  },
+  {
+    name: 'no-app-code-in-browser-tests',
+    severity: 'error',
+    from: { path: '^e2e/' },
     to: { path: '^(apps|shared|api-client|api-sdk|design-system|translations)/' },
   },
 ];

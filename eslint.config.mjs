@@ -13,6 +13,8 @@ export default tseslint.config(
       'design-system/svg/**',
       'apps/solvenna/public/**',
       'e2e/artifacts/**',
+      'e2e/test-results/**',
+      'e2e/playwright-report/**',
       '**/*.generated.ts',
     ],
   },

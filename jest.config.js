@@ -40,6 +40,8 @@ const esModules = [
 
 const common = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
+  // The rich-text converter loads htmlparser2's parser module alone, which its export map leaves out.
+  moduleNameMapper: { '^htmlparser2/dist/(.*)$': '<rootDir>/node_modules/htmlparser2/dist/$1' },
 };
 
 module.exports = {

@@ -1,7 +1,7 @@
 // A small static server for the exported browser build, with the single-page fallback.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -31,8 +31,8 @@ export function serveWeb({ dir, host = '127.0.0.1', port = 8881 }) {
       response.writeHead(400).end();
       return;
     }
-    // Never serve outside the build folder.
-    if (!path.startsWith(root)) {
+    // Never serve outside the build folder (a sibling such as "dist-old" starts with the same text).
+    if (path !== root && !path.startsWith(root + sep)) {
       response.writeHead(403).end();
       return;
     }
@@ -53,5 +53,13 @@ export function serveWeb({ dir, host = '127.0.0.1', port = 8881 }) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2] ?? 'apps/solvenna/dist';
   const port = Number(process.env.WEB_PORT ?? 8881);
-  serveWeb({ dir, port }).then(() => console.log(`Serving ${dir} on http://127.0.0.1:${port}`));
+  serveWeb({ dir, port }).then(
+    () => console.log(`Serving ${dir} on http://127.0.0.1:${port}`),
+    (error) => {
+      const reason =
+        error.code === 'EADDRINUSE' ? 'is already in use' : `cannot be used (${error.code ?? error.message})`;
+      console.error(`Web server: port ${port} on 127.0.0.1 ${reason}.`);
+      process.exit(1);
+    },
+  );
 }

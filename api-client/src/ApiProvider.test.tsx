@@ -5,7 +5,7 @@ import { ApiProvider, useApi } from './ApiProvider';
 import { createEndpoints, type ApiEndpoints } from './endpoints';
 import { answer, installFakeFetch } from './testing/fakeFetch';
 import { makeToken } from './testing/tokens';
-import { createMemoryTokenStorage } from './tokens/memoryStorage';
+import { createMemoryTokenStorage } from './testing/memoryStorage';
 import { createAuthHelpers } from './tokens/storeFactory';
 
 const token = makeToken({ id: 101 });

@@ -17,8 +17,6 @@ export { authHelpers, createApiClient } from './http/createApiClient';
 
 export { AuthHelpers, decodeTokenPart } from './tokens/AuthHelpers';
 export { Lock, tokenLock } from './tokens/Lock';
-export { MockAuthHelpers, type MockAuthHelpersOptions } from './tokens/MockAuthHelpers';
-export { createMemoryTokenStorage } from './tokens/memoryStorage';
 export { createAuthHelpers } from './tokens/storeFactory';
 export { createMobileAuthHelpers, createWebAuthHelpers } from './tokens';
 export type { AuthorizationKind, TokenName, TokenStorage } from './tokens/types';

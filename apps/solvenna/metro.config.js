@@ -14,4 +14,20 @@ config.resolver.nodeModulesPaths = [
 ];
 config.resolver.blockList = [/\/dev-backend\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/\.jest-cache\/.*/];
 
+// The rich-text converter loads htmlparser2's parser module alone (its package root also brings the
+// DOM helpers and a second copy of `entities`); the package's export map leaves that module out.
+const htmlParserModule = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'htmlparser2/dist/Parser.js'
+    ? { type: 'sourceFile', filePath: htmlParserModule }
+    : context.resolveRequest(context, moduleName, platform);
+
+// Modules run when first used rather than all at start: the first screen runs only what it draws
+// (React Native's own template does the same).
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

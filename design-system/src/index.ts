@@ -23,7 +23,7 @@ export * from './loader';
 // segmented tabs
 export * from './navList';
 // link
-export { A, type AProps } from './links/A';
+export { A, APP_LINK_SCHEME, type AProps } from './links/A';
 // rich text
 export {
   convertRichText,

@@ -1,6 +1,10 @@
 // The demo data the development backend starts with. Everything is kept as the backend
 // sends it (snake_case, money in integer cents, dates as "yyyy-mm-dd", timestamps without zone).
 // Routes read and change this state in memory; a restart, or POST /__dev/reset, brings the seed back.
+// The journal, the flexible-benefit dismissals and the later cover start are dated from the day the
+// seed is made, so that a journal always has a current month and a later start stays ahead.
+
+import { seededRegistration } from './encryption';
 
 export interface SeedUser {
   id: number;
@@ -55,7 +59,8 @@ export interface SeedReimbursementPayment {
 export interface SeedCareCase {
   id: number;
   care_type: string;
-  start_date: string;
+  /** Absent for a case whose care has no date yet. */
+  start_date: string | null;
   /** The household member the care was for. */
   user_id: number;
   health_practitioner: string | null;
@@ -178,14 +183,32 @@ export interface SeedTankerIdentity {
   id: number;
   user_id: number;
   validated_at: string | null;
-  /** The last code sent by e-mail for the identity verification. */
-  verification_code: string | null;
+  /** The member's secret for the encryption service (base64); derived from the signing key when absent. */
+  user_secret?: string;
 }
 
 export interface SeedTankerGroup {
   id: number;
   name: string;
-  public_identity: string;
+  /** The group's X25519 secret key (base64): the doctors read with it; its public identity is derived. */
+  private_encryption_key: string;
+}
+
+/** An identity registered with the encryption service, which keeps the user key sealed for it. */
+export interface SeedEncryptionIdentity {
+  user_id: number;
+  public_encryption_key: string;
+  sealed_user_key: string;
+  passphrase_hash: string | null;
+}
+
+/** A verification code "e-mailed" to a member, as the development backend keeps it. */
+export interface SeedVerificationMail {
+  address: string;
+  code: string;
+  sent_at: string;
+  wrong_attempts: number;
+  used: boolean;
 }
 
 export interface SeedPushToken {
@@ -233,6 +256,8 @@ export interface SeedData {
   doctors: SeedDoctor[];
   tankerIdentities: SeedTankerIdentity[];
   tankerGroups: SeedTankerGroup[];
+  encryptionIdentities: SeedEncryptionIdentity[];
+  verificationMails: SeedVerificationMail[];
   pushTokens: SeedPushToken[];
   invitations: SeedInvitation[];
 }
@@ -241,8 +266,39 @@ export interface SeedData {
 export const DEMO_EMAIL_DOMAIN = 'demo.solvenna.be';
 
 const PRIMARY = 101;
+// Fixed keys, so that a browser that verified before a restart of the backend still opens its copy.
+const LOTTE_ENCRYPTION_SECRET = '6hlxdtStOxWeABlqRx6pmgUtrCz8w5d0Xo2Opt2w1GQ=';
+const LOTTE_USER_KEY = '5nV0M9dk0M4MyLzNPx2nf3nkT2yaoaRu50VM/d1Tw58=';
+const DOCTORS_GROUP_KEY = 'bEzQ2rvOM7Lv0uI4vEzYL4aVxu0b5e9gM/xm0OpJF8E=';
 const PARTNER = 102;
 const CHILD = 103;
+/** The member without family. */
+const SOLO = 601;
+/** The member on a flexible-benefit plan. */
+const FLEX = 651;
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const localDate = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** A day of the month `monthsBack` months before the seed's month ("yyyy-mm-dd", local calendar). */
+function monthDay(monthsBack: number, day: number): string {
+  const now = new Date();
+  return localDate(new Date(now.getFullYear(), now.getMonth() - monthsBack, day));
+}
+
+/** The day `days` after the seed's day (before it when negative). */
+function dayFromToday(days: number): string {
+  const now = new Date();
+  return localDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days));
+}
+
+/** A timestamp of the backend's form, `days` before now. */
+const timestampDaysAgo = (days: number) =>
+  new Date(Date.now() - days * 86_400_000).toISOString().slice(0, 19);
+
+/** The ambulatory ceiling's period: this calendar year. */
+const yearStart = () => `${new Date().getFullYear()}-01-01`;
+const yearEnd = () => `${new Date().getFullYear()}-12-31`;
 
 function careAct(overrides: Partial<SeedCareAct> & Pick<SeedCareAct, 'type' | 'start_date'>): SeedCareAct {
   return {
@@ -266,8 +322,8 @@ function careCases(): SeedCareCase[] {
   return [
     {
       id: 17,
-      care_type: 'general_practitioner',
-      start_date: '2026-12-04',
+      care_type: 'doctor_s_honorary',
+      start_date: monthDay(0, 1),
       user_id: PRIMARY,
       health_practitioner: 'Dr. An Janssens',
       amount_invoiced_in_cents: 3000,
@@ -279,17 +335,22 @@ function careCases(): SeedCareCase[] {
       limit_type: 'ambulatory',
       limit_in_cents: 250000,
       consumed_in_cents: 38400,
-      limit_start_date: '2026-01-01',
-      limit_end_date: '2026-12-31',
-      care_acts: [careAct({ type: 'general_practitioner', start_date: '2026-12-04' })],
+      limit_start_date: yearStart(),
+      limit_end_date: yearEnd(),
+      care_acts: [careAct({ type: 'gp_consultation', start_date: monthDay(0, 1) })],
       reimbursement_payments: [
-        { id: 9001, submitted_at: '2026-12-11T09:30:00', amount_in_cents: 900, iban: 'BE68539007547034' },
+        {
+          id: 9001,
+          submitted_at: `${monthDay(0, 1)}T09:30:00`,
+          amount_in_cents: 900,
+          iban: 'BE68539007547034',
+        },
       ],
     },
     {
       id: 18,
-      care_type: 'pharmacy',
-      start_date: '2026-12-04',
+      care_type: 'medicines',
+      start_date: monthDay(0, 1),
       user_id: PRIMARY,
       health_practitioner: 'Apotheek De Linde',
       amount_invoiced_in_cents: 2460,
@@ -301,12 +362,12 @@ function careCases(): SeedCareCase[] {
       limit_type: 'ambulatory',
       limit_in_cents: 250000,
       consumed_in_cents: 38400,
-      limit_start_date: '2026-01-01',
-      limit_end_date: '2026-12-31',
+      limit_start_date: yearStart(),
+      limit_end_date: yearEnd(),
       care_acts: [
         careAct({
-          type: 'pharmacy',
-          start_date: '2026-12-04',
+          type: 'medicines',
+          start_date: monthDay(0, 1),
           health_practitioner_name: 'Apotheek De Linde',
           cost_id: 'PH-2231',
           cost_wording: 'Geneesmiddelen op voorschrift',
@@ -315,8 +376,8 @@ function careCases(): SeedCareCase[] {
           amount_reimbursed_by_pavo_in_cents: 410,
         }),
         careAct({
-          type: 'pharmacy',
-          start_date: '2026-12-04',
+          type: 'medicines',
+          start_date: monthDay(0, 1),
           health_practitioner_name: 'Apotheek De Linde',
           cost_id: 'PH-0007',
           cost_wording: 'Vitaminesupplement',
@@ -331,13 +392,18 @@ function careCases(): SeedCareCase[] {
         }),
       ],
       reimbursement_payments: [
-        { id: 9002, submitted_at: '2026-12-12T10:00:00', amount_in_cents: 820, iban: 'BE68539007547034' },
+        {
+          id: 9002,
+          submitted_at: `${monthDay(0, 1)}T10:00:00`,
+          amount_in_cents: 820,
+          iban: 'BE68539007547034',
+        },
       ],
     },
     {
       id: 21,
-      care_type: 'dentist',
-      start_date: '2026-11-18',
+      care_type: 'dental_costs',
+      start_date: monthDay(1, 18),
       user_id: CHILD,
       health_practitioner: 'Tandarts Pieter Wouters',
       amount_invoiced_in_cents: 8500,
@@ -353,8 +419,8 @@ function careCases(): SeedCareCase[] {
       limit_end_date: null,
       care_acts: [
         careAct({
-          type: 'dentist',
-          start_date: '2026-11-18',
+          type: 'dental_care',
+          start_date: monthDay(1, 18),
           health_practitioner_name: 'Tandarts Pieter Wouters',
           cost_id: '371011',
           cost_wording: 'Tandheelkundig onderzoek',
@@ -364,13 +430,18 @@ function careCases(): SeedCareCase[] {
         }),
       ],
       reimbursement_payments: [
-        { id: 9003, submitted_at: '2026-11-29T14:15:00', amount_in_cents: 2300, iban: 'BE68539007547034' },
+        {
+          id: 9003,
+          submitted_at: `${monthDay(1, 26)}T14:15:00`,
+          amount_in_cents: 2300,
+          iban: 'BE68539007547034',
+        },
       ],
     },
     {
       id: 25,
       care_type: 'hospitalization',
-      start_date: '2026-10-02',
+      start_date: monthDay(2, 2),
       user_id: PARTNER,
       health_practitioner: 'AZ Sint-Jan Brugge',
       amount_invoiced_in_cents: 184500,
@@ -386,8 +457,8 @@ function careCases(): SeedCareCase[] {
       limit_end_date: null,
       care_acts: [
         careAct({
-          type: 'hospitalization',
-          start_date: '2026-10-02',
+          type: 'hospitalisation',
+          start_date: monthDay(2, 2),
           health_practitioner_name: 'AZ Sint-Jan Brugge',
           cost_id: 'HOS-1',
           cost_wording: 'Verblijf eenpersoonskamer (3 nachten)',
@@ -397,8 +468,8 @@ function careCases(): SeedCareCase[] {
           amount_reimbursed_by_pavo_in_cents: 53500,
         }),
         careAct({
-          type: 'hospitalization',
-          start_date: '2026-10-02',
+          type: 'hospitalisation',
+          start_date: monthDay(2, 2),
           health_practitioner_name: 'AZ Sint-Jan Brugge',
           cost_id: 'HOS-9',
           cost_wording: 'Comfortkosten (telefoon, tv)',
@@ -413,14 +484,24 @@ function careCases(): SeedCareCase[] {
         }),
       ],
       reimbursement_payments: [
-        { id: 9004, submitted_at: '2026-10-20T08:45:00', amount_in_cents: 40000, iban: 'BE71096123456769' },
-        { id: 9005, submitted_at: '2026-11-03T08:45:00', amount_in_cents: 21000, iban: 'BE71096123456769' },
+        {
+          id: 9004,
+          submitted_at: `${monthDay(2, 20)}T08:45:00`,
+          amount_in_cents: 40000,
+          iban: 'BE71096123456769',
+        },
+        {
+          id: 9005,
+          submitted_at: `${monthDay(1, 3)}T08:45:00`,
+          amount_in_cents: 21000,
+          iban: 'BE71096123456769',
+        },
       ],
     },
     {
       id: 30,
-      care_type: 'physiotherapy',
-      start_date: '2026-09-14',
+      care_type: 'paramedical_treatments_if_prescribed',
+      start_date: monthDay(3, 14),
       user_id: PRIMARY,
       health_practitioner: 'Kinesitherapie Vandamme',
       amount_invoiced_in_cents: 26000,
@@ -432,12 +513,12 @@ function careCases(): SeedCareCase[] {
       limit_type: 'ambulatory',
       limit_in_cents: 250000,
       consumed_in_cents: 27000,
-      limit_start_date: '2026-01-01',
-      limit_end_date: '2026-12-31',
+      limit_start_date: yearStart(),
+      limit_end_date: yearEnd(),
       care_acts: [
         careAct({
-          type: 'physiotherapy',
-          start_date: '2026-09-14',
+          type: 'kinesitherapy',
+          start_date: monthDay(3, 14),
           health_practitioner_name: 'Kinesitherapie Vandamme',
           cost_id: '560011',
           cost_wording: 'Kinesitherapiesessie',
@@ -451,8 +532,9 @@ function careCases(): SeedCareCase[] {
     },
     {
       id: 33,
+      // A care type the app has no label for, on purpose: it shows as a plain reimbursement.
       care_type: 'optician',
-      start_date: '2026-08-27',
+      start_date: monthDay(4, 27),
       user_id: PRIMARY,
       health_practitioner: 'Optiek Claes',
       amount_invoiced_in_cents: 42000,
@@ -468,8 +550,8 @@ function careCases(): SeedCareCase[] {
       limit_end_date: null,
       care_acts: [
         careAct({
-          type: 'optician',
-          start_date: '2026-08-27',
+          type: 'glasses',
+          start_date: monthDay(4, 27),
           health_practitioner_name: 'Optiek Claes',
           cost_id: 'OPT-3',
           cost_wording: 'Montuur en glazen',
@@ -483,6 +565,80 @@ function careCases(): SeedCareCase[] {
           amount_refused_by_pavo_in_cents: 42000,
         }),
       ],
+      reimbursement_payments: [],
+    },
+    {
+      // Listed by the mutuality with nothing to pay: invoiced at 0.
+      id: 35,
+      care_type: 'mutuality_listing',
+      start_date: monthDay(1, 3),
+      user_id: PARTNER,
+      health_practitioner: null,
+      amount_invoiced_in_cents: 0,
+      amount_reimbursed_by_mutualite_in_cents: 0,
+      amount_reimbursed_by_pavo_in_cents: 0,
+      amount_refused_by_pavo_in_cents: 0,
+      related_documents: [],
+      coverages: [],
+      limit_type: null,
+      limit_in_cents: null,
+      consumed_in_cents: null,
+      limit_start_date: null,
+      limit_end_date: null,
+      care_acts: [],
+      reimbursement_payments: [],
+    },
+    {
+      id: 36,
+      care_type: 'nursery',
+      start_date: monthDay(2, 21),
+      user_id: CHILD,
+      health_practitioner: 'Thuisverpleging Wit-Gele Kruis',
+      amount_invoiced_in_cents: 4800,
+      amount_reimbursed_by_mutualite_in_cents: 3600,
+      amount_reimbursed_by_pavo_in_cents: 1200,
+      amount_refused_by_pavo_in_cents: 0,
+      related_documents: [],
+      coverages: ['ambulatory'],
+      limit_type: 'ambulatory',
+      limit_in_cents: 250000,
+      consumed_in_cents: 27000,
+      limit_start_date: yearStart(),
+      limit_end_date: yearEnd(),
+      care_acts: [
+        careAct({
+          type: 'nurse',
+          start_date: monthDay(2, 21),
+          health_practitioner_name: 'Thuisverpleging Wit-Gele Kruis',
+          cost_id: '425014',
+          cost_wording: 'Verpleegkundige verzorging aan huis',
+          quantity: 4,
+          amount_invoiced_in_cents: 4800,
+          amount_reimbursed_by_mutualite_in_cents: 3600,
+          amount_reimbursed_by_pavo_in_cents: 1200,
+        }),
+      ],
+      reimbursement_payments: [],
+    },
+    {
+      // Received, but its care has no date yet: the journal does not list it.
+      id: 37,
+      care_type: 'lab_tests',
+      start_date: null,
+      user_id: CHILD,
+      health_practitioner: 'Labo Medisch Centrum',
+      amount_invoiced_in_cents: 1900,
+      amount_reimbursed_by_mutualite_in_cents: 1100,
+      amount_reimbursed_by_pavo_in_cents: 800,
+      amount_refused_by_pavo_in_cents: 0,
+      related_documents: [],
+      coverages: ['ambulatory'],
+      limit_type: null,
+      limit_in_cents: null,
+      consumed_in_cents: null,
+      limit_start_date: null,
+      limit_end_date: null,
+      care_acts: [],
       reimbursement_payments: [],
     },
   ];
@@ -562,6 +718,61 @@ function documents(): SeedDocument[] {
       created_at: '2026-12-22T07:05:00',
       content_type: 'application/pdf',
       file_name: 'kine-507.pdf',
+    },
+    // Titles and previews of the documents screens: sub-types, no number, a picture, the partner's.
+    {
+      ...base,
+      id: 508,
+      type: 'prescription',
+      sub_type: 'glasses',
+      user_id: PRIMARY,
+      status: 'processed',
+      created_at: '2026-12-12T09:30:00',
+      content_type: 'application/pdf',
+      file_name: 'prescription-508.pdf',
+    },
+    {
+      ...base,
+      id: 509,
+      type: 'dental_treatment_plan',
+      sub_type: 'orthodontia',
+      user_id: CHILD,
+      status: 'processed',
+      created_at: '2026-11-18T16:45:00',
+      content_type: 'application/pdf',
+      file_name: 'treatment-plan-509.pdf',
+    },
+    {
+      ...base,
+      id: 510,
+      type: 'bvac',
+      policy_scoped_number: null,
+      user_id: PRIMARY,
+      status: 'processed',
+      created_at: '2026-11-03T12:10:00',
+      content_type: 'application/pdf',
+      file_name: 'bvac-510.pdf',
+    },
+    {
+      ...base,
+      id: 511,
+      type: 'claim',
+      user_id: PRIMARY,
+      status: 'processed',
+      created_at: '2026-12-15T18:20:00',
+      content_type: 'image/png',
+      file_name: 'claim-511.png',
+    },
+    {
+      ...base,
+      id: 512,
+      type: 'prescription',
+      sub_type: 'kinesitherapy',
+      user_id: PARTNER,
+      status: 'processed',
+      created_at: '2026-10-21T10:00:00',
+      content_type: 'application/pdf',
+      file_name: 'prescription-512.pdf',
     },
   ];
 }
@@ -659,6 +870,192 @@ function conversations(): SeedConversation[] {
   ];
 }
 
+/** A member without family: a household of one, covered for ambulatory care only. */
+function soloHousehold(): SeedHousehold {
+  const since = monthDay(12, 1);
+  return {
+    primaryUserId: SOLO,
+    users: [
+      {
+        id: SOLO,
+        email: 'jonas.claes@example.be',
+        first_name: 'Jonas',
+        last_name: 'Claes',
+        lang: 'nl',
+        birth_date: '1994-09-30',
+        gender: 'M',
+        medical_chat_show_badge: '',
+      },
+    ],
+    dependents: [
+      {
+        id: 701,
+        type: 'primary',
+        user_id: SOLO,
+        insurance_profile: { assur_card_number: '5200765432109876', assur_pharma_id: 'AP901244' },
+      },
+    ],
+    address: { street: 'Meir 48', postal_code: '2000', city: 'Antwerpen' },
+    coverage: { health_plan_bundle_prefix: 'B2500_2', coverage_start_date: since },
+    currentOrLastCoverage: { health_plan_bundle_prefix: 'B2500_2', coverage_start_date: since },
+    contractInfo: {
+      company_name: 'Drukkerij Claes BV',
+      contract_start_date: since,
+      participation: 100,
+      dependent_participation: 60,
+      child_participation: 80,
+      primary_price: 3650,
+      partner_price: 3650,
+      child_price: 1350,
+    },
+    flexbenStatus: {
+      choice_adult: false,
+      choice_children: false,
+      remaining_adults: 1,
+      remaining_children: 4,
+      discarded_welcome_notification_at: timestampDaysAgo(40),
+    },
+    capabilities: {
+      ambulatory: true,
+      hospitalization: false,
+      travel_assistance: false,
+      dental: false,
+      severe_illnesses: false,
+    },
+    features: {},
+    careCases: [
+      {
+        id: 41,
+        care_type: 'medicines',
+        start_date: monthDay(0, 1),
+        user_id: SOLO,
+        health_practitioner: 'Apotheek Meir',
+        amount_invoiced_in_cents: 1890,
+        amount_reimbursed_by_mutualite_in_cents: 940,
+        amount_reimbursed_by_pavo_in_cents: 760,
+        amount_refused_by_pavo_in_cents: 190,
+        related_documents: [],
+        coverages: ['ambulatory'],
+        limit_type: 'ambulatory',
+        limit_in_cents: 150000,
+        consumed_in_cents: 4560,
+        limit_start_date: yearStart(),
+        limit_end_date: yearEnd(),
+        care_acts: [
+          careAct({
+            type: 'medicines',
+            start_date: monthDay(0, 1),
+            health_practitioner_name: 'Apotheek Meir',
+            cost_id: 'PH-4410',
+            cost_wording: 'Geneesmiddelen op voorschrift',
+            amount_invoiced_in_cents: 1890,
+            amount_reimbursed_by_mutualite_in_cents: 940,
+            amount_reimbursed_by_pavo_in_cents: 760,
+            amount_refused_by_pavo_in_cents: 190,
+          }),
+        ],
+        reimbursement_payments: [],
+      },
+      {
+        id: 42,
+        care_type: 'lab_tests',
+        start_date: monthDay(1, 9),
+        user_id: SOLO,
+        health_practitioner: 'Labo Antwerpen Centrum',
+        amount_invoiced_in_cents: 2670,
+        amount_reimbursed_by_mutualite_in_cents: 1620,
+        amount_reimbursed_by_pavo_in_cents: 1050,
+        amount_refused_by_pavo_in_cents: 0,
+        related_documents: [],
+        coverages: ['ambulatory'],
+        limit_type: 'ambulatory',
+        limit_in_cents: 150000,
+        consumed_in_cents: 2670,
+        limit_start_date: yearStart(),
+        limit_end_date: yearEnd(),
+        care_acts: [
+          careAct({
+            type: 'lab_tests',
+            start_date: monthDay(1, 9),
+            health_practitioner_name: 'Labo Antwerpen Centrum',
+            cost_id: 'LAB-120',
+            cost_wording: 'Bloedonderzoek',
+            amount_invoiced_in_cents: 2670,
+            amount_reimbursed_by_mutualite_in_cents: 1620,
+            amount_reimbursed_by_pavo_in_cents: 1050,
+          }),
+        ],
+        reimbursement_payments: [],
+      },
+    ],
+    documents: [],
+    reimbursementRequests: [],
+    conversations: [],
+    hospitalizationDeclarations: [],
+  };
+}
+
+/** A member on a flexible-benefit plan (BF): ambulatory and dental cover, the welcome dismissed. */
+function flexPlanHousehold(): SeedHousehold {
+  const since = monthDay(6, 1);
+  return {
+    primaryUserId: FLEX,
+    users: [
+      {
+        id: FLEX,
+        email: 'sarah.lambert@example.be',
+        first_name: 'Sarah',
+        last_name: 'Lambert',
+        lang: 'fr',
+        birth_date: '1991-05-17',
+        gender: 'F',
+        medical_chat_show_badge: '',
+      },
+    ],
+    dependents: [
+      {
+        id: 751,
+        type: 'primary',
+        user_id: FLEX,
+        insurance_profile: { assur_card_number: '5200554433221100', assur_pharma_id: 'AP640018' },
+      },
+    ],
+    address: { street: 'Rue des Guillemins 22', postal_code: '4000', city: 'Liège' },
+    coverage: { health_plan_bundle_prefix: 'BF_1', coverage_start_date: since },
+    currentOrLastCoverage: { health_plan_bundle_prefix: 'BF_1', coverage_start_date: since },
+    contractInfo: {
+      company_name: 'Bureau Lambert SRL',
+      contract_start_date: since,
+      participation: 100,
+      dependent_participation: 0,
+      child_participation: 0,
+      primary_price: 2980,
+      partner_price: 2980,
+      child_price: 1120,
+    },
+    flexbenStatus: {
+      choice_adult: true,
+      choice_children: false,
+      remaining_adults: 1,
+      remaining_children: 0,
+      discarded_welcome_notification_at: timestampDaysAgo(20),
+    },
+    capabilities: {
+      ambulatory: true,
+      hospitalization: false,
+      travel_assistance: false,
+      dental: true,
+      severe_illnesses: false,
+    },
+    features: {},
+    careCases: [],
+    documents: [],
+    reimbursementRequests: [],
+    conversations: [],
+    hospitalizationDeclarations: [],
+  };
+}
+
 export function createSeed(): SeedData {
   return {
     doctors: [
@@ -733,7 +1130,8 @@ export function createSeed(): SeedData {
           choice_children: true,
           remaining_adults: 0,
           remaining_children: 2,
-          discarded_welcome_notification_at: null,
+          // Dismissed, so that the welcome never stands in the way of the Home tab.
+          discarded_welcome_notification_at: timestampDaysAgo(30),
         },
         capabilities: {
           ambulatory: true,
@@ -800,11 +1198,12 @@ export function createSeed(): SeedData {
           { id: 402, type: 'partner', user_id: 302, insurance_profile: null },
         ],
         address: { street: 'Rue de la Loi 16', postal_code: '1000', city: 'Bruxelles' },
-        coverage: { health_plan_bundle_prefix: null, coverage_start_date: '2027-03-01' },
+        // Her cover starts later: two months from the seed's day.
+        coverage: { health_plan_bundle_prefix: null, coverage_start_date: dayFromToday(60) },
         currentOrLastCoverage: { health_plan_bundle_prefix: 'G_1', coverage_start_date: '2023-01-01' },
         contractInfo: {
           company_name: 'Atelier Dubois SRL',
-          contract_start_date: '2027-03-01',
+          contract_start_date: dayFromToday(60),
           participation: 80,
           dependent_participation: 0,
           child_participation: 0,
@@ -817,7 +1216,7 @@ export function createSeed(): SeedData {
           choice_children: false,
           remaining_adults: 1,
           remaining_children: 3,
-          discarded_welcome_notification_at: null,
+          discarded_welcome_notification_at: timestampDaysAgo(12),
         },
         capabilities: { ambulatory: false, hospitalization: true },
         features: {},
@@ -827,12 +1226,22 @@ export function createSeed(): SeedData {
         conversations: [],
         hospitalizationDeclarations: [],
       },
+      soloHousehold(),
+      flexPlanHousehold(),
     ],
-    // Lotte has verified her encryption identity; the others get one the first time they ask.
+    // Lotte has verified her encryption identity on another phone: a new device must verify with a
+    // code. Marie never registered. The others get an identity record the first time they ask.
     tankerIdentities: [
-      { id: 801, user_id: PRIMARY, validated_at: '2026-06-01T10:00:00', verification_code: null },
+      {
+        id: 801,
+        user_id: PRIMARY,
+        validated_at: '2026-06-01T10:00:00',
+        user_secret: LOTTE_ENCRYPTION_SECRET,
+      },
     ],
-    tankerGroups: [{ id: 851, name: 'pavo_doctors', public_identity: 'ZGV2LWdyb3VwOnBhdm9fZG9jdG9ycw==' }],
+    tankerGroups: [{ id: 851, name: 'pavo_doctors', private_encryption_key: DOCTORS_GROUP_KEY }],
+    encryptionIdentities: [seededRegistration(PRIMARY, LOTTE_ENCRYPTION_SECRET, LOTTE_USER_KEY)],
+    verificationMails: [],
     pushTokens: [],
     invitations: [],
   };

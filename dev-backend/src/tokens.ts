@@ -6,8 +6,10 @@ import { PAVOCODE, sendError } from './errors';
 import type { BackendSettings } from './settings';
 
 // Tokens are three dot-separated standard Base64 segments: a header record holding `exp`
-// (seconds since 1970) and the token's kind, a claims record holding the user's `id`, and an
-// HMAC-SHA256 signature over the first two.
+// (seconds since 1970) and the token's kind, a claims record holding the user's `id` and the
+// token's own `jti`, and an HMAC-SHA256 signature over the first two. Every segment must be the
+// exact Base64 text of its bytes: a token re-encoded in any other way (padding dropped, stray or
+// extra characters) is another text for the same bytes, and is refused.
 
 export type TokenKind = 'access' | 'refresh';
 
@@ -21,6 +23,13 @@ interface TokenClaims {
   jti: string;
 }
 
+/** What a valid token says: whose it is, its own identity (by which it is revoked), and its expiry. */
+export interface VerifiedToken {
+  userId: number;
+  jti: string;
+  exp: number;
+}
+
 export interface IssuedTokens {
   token: string;
   refresh_token: string;
@@ -30,9 +39,24 @@ function encodeSegment(record: object): string {
   return Buffer.from(JSON.stringify(record), 'utf8').toString('base64');
 }
 
-function decodeSegment(segment: string): unknown {
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(segment)) throw new Error('not Base64');
-  return JSON.parse(Buffer.from(segment, 'base64').toString('utf8'));
+/** The bytes of a segment that is the canonical Base64 text of them; undefined otherwise. */
+export function strictBase64(segment: string): Buffer | undefined {
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(segment)) return undefined;
+  const bytes = Buffer.from(segment, 'base64');
+  return bytes.toString('base64') === segment ? bytes : undefined;
+}
+
+function decodeRecord(segment: string): Record<string, unknown> | undefined {
+  const bytes = strictBase64(segment);
+  if (!bytes) return undefined;
+  try {
+    const value: unknown = JSON.parse(bytes.toString('utf8'));
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function sign(settings: BackendSettings, payload: string): Buffer {
@@ -53,24 +77,33 @@ export function issueTokens(settings: BackendSettings, userId: number): IssuedTo
   };
 }
 
-/** The user id of a well-signed, unexpired token of the given kind; undefined otherwise. */
-export function verifyToken(settings: BackendSettings, token: string, kind: TokenKind): number | undefined {
+/** A well-signed, unexpired token of the given kind, read; undefined for anything else. */
+export function readToken(
+  settings: BackendSettings,
+  token: string,
+  kind: TokenKind,
+): VerifiedToken | undefined {
   const segments = token.split('.');
   if (segments.length !== 3) return undefined;
-  const [headerSegment, claimsSegment, signature] = segments;
+  const [headerSegment, claimsSegment, signatureSegment] = segments;
+  const given = strictBase64(signatureSegment);
   const expected = sign(settings, `${headerSegment}.${claimsSegment}`);
-  const given = Buffer.from(signature, 'base64');
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
-  try {
-    const header = decodeSegment(headerSegment) as Partial<TokenHeader>;
-    const claims = decodeSegment(claimsSegment) as Partial<TokenClaims>;
-    if (header.kind !== kind || typeof header.exp !== 'number' || typeof claims.id !== 'number')
-      return undefined;
-    if (header.exp * 1000 <= Date.now()) return undefined;
-    return claims.id;
-  } catch {
+  // The signature's length is public (one hash size); only its bytes are compared in constant time.
+  if (!given || given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
+  const header = decodeRecord(headerSegment);
+  const claims = decodeRecord(claimsSegment);
+  if (!header || !claims || header.kind !== kind) return undefined;
+  const { exp } = header;
+  const { id, jti } = claims;
+  if (typeof exp !== 'number' || typeof id !== 'number' || typeof jti !== 'string' || jti === '')
     return undefined;
-  }
+  if (exp * 1000 <= Date.now()) return undefined;
+  return { userId: id, jti, exp };
+}
+
+/** The user id of a well-signed, unexpired token of the given kind; undefined otherwise. */
+export function verifyToken(settings: BackendSettings, token: string, kind: TokenKind): number | undefined {
+  return readToken(settings, token, kind)?.userId;
 }
 
 /** The token after `scheme` in the Authorization header, if any. */

@@ -1,9 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { deflateSync } from 'node:zlib';
 
-import { chromium, type Page } from 'playwright-core';
-
-import { expectTrue, type E2eTest } from '../harness';
+import { openPage, pickFile, pickedInfo, previewedPictureSize, TIMEOUT } from '../documentPage';
+import { expect, test } from '../fixtures';
 
 // Files are made here rather than kept as binaries in the repository.
 
@@ -74,205 +72,52 @@ function makePdf(text: string): Buffer {
   return Buffer.from(pdf, 'latin1');
 }
 
-const TIMEOUT = 30_000;
+test('a PNG and a PDF picked as files show in the preview; another type shows the message', async ({
+  page,
+  pageErrors,
+}) => {
+  await openPage(page);
+  await page.getByRole('tab', { name: 'FILES' }).click();
 
-async function openPage(page: Page, baseURL: string): Promise<void> {
-  await page.goto(`${baseURL}/__documents`);
-  await page.getByTestId('dev-document-picker').waitFor({ timeout: TIMEOUT });
-}
+  await pickFile(page, 'Import', { name: 'scan.png', mimeType: 'image/png', buffer: makePng(40, 30) });
+  await pickedInfo(page, 'document: scan.png (image/png)');
+  expect(await previewedPictureSize(page), 'the PNG shows as picked').toEqual({ width: 40, height: 30 });
 
-async function pickFile(
-  page: Page,
-  button: string,
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser', { timeout: TIMEOUT }),
-    page.getByText(button, { exact: true }).click(),
-  ]);
-  await chooser.setFiles(file);
-}
-
-async function pickedInfo(page: Page, expected: string): Promise<void> {
-  await page.getByTestId('dev-picked-info').getByText(expected).waitFor({ timeout: TIMEOUT });
-}
-
-/** The natural size of the previewed picture once it has loaded. */
-async function previewedPictureSize(page: Page): Promise<{ width: number; height: number }> {
-  const image = page.getByTestId('document-preview-image');
-  await image.waitFor({ timeout: TIMEOUT });
-  await page.waitForFunction(() => {
-    const element = document.querySelector<HTMLImageElement>('[data-testid="document-preview-image"]');
-    return Boolean(element?.complete && element.naturalWidth > 0);
+  await pickFile(page, 'Import', {
+    name: 'certificate.pdf',
+    mimeType: 'application/pdf',
+    buffer: makePdf('Insurance certificate'),
   });
-  return image.evaluate((element: HTMLImageElement) => ({
-    width: element.naturalWidth,
-    height: element.naturalHeight,
-  }));
-}
-
-/**
- * A page in a browser of its own that has a stand-in camera (Chromium's fake capture device), so
- * that the browser's real camera permission decides: granted gives a live picture, not granted
- * makes the browser refuse. The shared browser has no camera device at all.
- */
-async function withCameraPage(
-  { grant }: { grant: boolean },
-  run: (page: Page, pageErrors: string[]) => Promise<void>,
-): Promise<void> {
-  const executablePath =
-    process.env.CHROMIUM_PATH ??
-    execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--use-fake-device-for-media-stream', '--disable-gpu', '--no-first-run'],
+  await pickedInfo(page, 'document: certificate.pdf (application/pdf)');
+  const frame = page.getByTestId('document-preview-pdf');
+  await frame.waitFor({ timeout: TIMEOUT });
+  const shown = await frame.evaluate(async (element: HTMLIFrameElement) => {
+    const response = await fetch(element.src);
+    return {
+      src: element.src,
+      type: response.headers.get('content-type'),
+      start: (await response.text()).slice(0, 8),
+    };
   });
-  try {
-    const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-    if (grant) await context.grantPermissions(['camera']);
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
-    await run(page, pageErrors);
-  } finally {
-    await browser.close();
-  }
-}
+  expect(shown.src, 'the PDF frame shows the picked file').toMatch(/^blob:/);
+  expect({ start: shown.start, type: shown.type }, 'the frame holds the PDF').toEqual({
+    start: '%PDF-1.4',
+    type: 'application/pdf',
+  });
+  expect(await page.getByTestId('document-preview-image').count(), 'the picture is gone').toBe(0);
 
-export const tests: E2eTest[] = [
-  {
-    name: 'the three sources show in order with their panels, and the camera refusal when it is denied',
-    async run({ baseURL, artifacts }) {
-      await withCameraPage({ grant: false }, async (page, pageErrors) => {
-        await openPage(page, baseURL);
-        const tabs = ['GALLERY', 'CAMERA', 'FILES'];
-        const positions: number[] = [];
-        for (const label of tabs) {
-          const box = await page.getByRole('tab', { name: label }).boundingBox();
-          expectTrue(box, `tab ${label} shows`);
-          positions.push(box.x);
-        }
-        expectTrue(
-          positions[0] < positions[1] && positions[1] < positions[2],
-          `tabs in order: ${positions.join(', ')}`,
-        );
-        expectTrue(
-          (await page.getByRole('tab', { name: 'CAMERA' }).getAttribute('aria-selected')) === 'true',
-          'the picker opens on the camera',
-        );
+  await pickFile(page, 'Import', { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('notes') });
+  await pickedInfo(page, 'document: notes.txt (text/plain)');
+  await page.getByText('This type of file cannot be shown here.').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('doc-placeholder').waitFor();
+  expect(pageErrors, 'no page errors').toEqual([]);
+});
 
-        // The browser refuses the camera: its refusal panel shows, with the hint (the web has no settings button).
-        await page
-          .getByText('Pavo needs your authorization to take photos of your documents.')
-          .waitFor({ timeout: TIMEOUT });
-        await page.getByText('Go to your settings.').waitFor({ timeout: TIMEOUT });
-        expectTrue(
-          (await page.getByText('Open settings').count()) === 0,
-          'no settings button in the browser',
-        );
-
-        await page.getByRole('tab', { name: 'GALLERY' }).click();
-        await page.getByText('Pick a photo from your gallery.').waitFor({ timeout: TIMEOUT });
-        await page.getByText('Pick', { exact: true }).waitFor();
-
-        await page.getByRole('tab', { name: 'FILES' }).click();
-        await page.getByText('Import a document from one of your apps.').waitFor({ timeout: TIMEOUT });
-        await page.getByText('Import', { exact: true }).waitFor();
-        await page.screenshot({ path: `${artifacts}/documents-files-panel.png` });
-        expectTrue(pageErrors.length === 0, `no page errors: ${pageErrors.join(', ')}`);
-      });
-    },
-  },
-  {
-    name: 'a PNG and a PDF picked as files show in the preview; another type shows the message',
-    async run({ page, baseURL, pageErrors }) {
-      await openPage(page, baseURL);
-      await page.getByRole('tab', { name: 'FILES' }).click();
-
-      await pickFile(page, 'Import', { name: 'scan.png', mimeType: 'image/png', buffer: makePng(40, 30) });
-      await pickedInfo(page, 'document: scan.png (image/png)');
-      const picture = await previewedPictureSize(page);
-      expectTrue(
-        picture.width === 40 && picture.height === 30,
-        `the PNG shows as picked: ${JSON.stringify(picture)}`,
-      );
-
-      await pickFile(page, 'Import', {
-        name: 'certificate.pdf',
-        mimeType: 'application/pdf',
-        buffer: makePdf('Insurance certificate'),
-      });
-      await pickedInfo(page, 'document: certificate.pdf (application/pdf)');
-      const frame = page.getByTestId('document-preview-pdf');
-      await frame.waitFor({ timeout: TIMEOUT });
-      const shown = await frame.evaluate(async (element: HTMLIFrameElement) => {
-        const response = await fetch(element.src);
-        return {
-          src: element.src,
-          type: response.headers.get('content-type'),
-          start: (await response.text()).slice(0, 8),
-        };
-      });
-      expectTrue(shown.src.startsWith('blob:'), `the PDF frame shows the picked file: ${shown.src}`);
-      expectTrue(
-        shown.start === '%PDF-1.4' && shown.type === 'application/pdf',
-        `the frame holds the PDF: ${JSON.stringify(shown)}`,
-      );
-      expectTrue((await page.getByTestId('document-preview-image').count()) === 0, 'the picture is gone');
-
-      await pickFile(page, 'Import', {
-        name: 'notes.txt',
-        mimeType: 'text/plain',
-        buffer: Buffer.from('notes'),
-      });
-      await pickedInfo(page, 'document: notes.txt (text/plain)');
-      await page.getByText('This type of file cannot be shown here.').waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('doc-placeholder').waitFor();
-      expectTrue(pageErrors.length === 0, `no page errors: ${pageErrors.join(', ')}`);
-    },
-  },
-  {
-    name: 'a library photo arrives as a JPEG at most 2048 wide',
-    async run({ page, baseURL, pageErrors }) {
-      await openPage(page, baseURL);
-      await page.getByRole('tab', { name: 'GALLERY' }).click();
-      await pickFile(page, 'Pick', { name: 'wide.png', mimeType: 'image/png', buffer: makePng(3000, 20) });
-      await pickedInfo(page, 'photo: picture (image/jpeg)');
-      const picture = await previewedPictureSize(page);
-      expectTrue(
-        picture.width === 2048 && picture.height === 14,
-        `scaled to 2048 wide: ${JSON.stringify(picture)}`,
-      );
-      expectTrue(pageErrors.length === 0, `no page errors: ${pageErrors.join(', ')}`);
-    },
-  },
-  {
-    name: 'a picture taken with the granted camera is previewed',
-    async run({ baseURL }) {
-      await withCameraPage({ grant: true }, async (page, pageErrors) => {
-        await openPage(page, baseURL);
-        const shutter = page.getByTestId('camera-shutter');
-        await shutter.waitFor({ timeout: TIMEOUT });
-        // The controls come on a second after the camera shows its picture.
-        await page.waitForFunction(
-          () =>
-            document.querySelector('[data-testid="camera-shutter"]')?.getAttribute('aria-disabled') !==
-            'true',
-          undefined,
-          { timeout: TIMEOUT },
-        );
-        await shutter.click();
-        await pickedInfo(page, 'camera: picture (image/jpeg)');
-        const picture = await previewedPictureSize(page);
-        expectTrue(
-          picture.width > 0 && picture.width <= 2048,
-          `the camera's picture: ${JSON.stringify(picture)}`,
-        );
-        expectTrue(pageErrors.length === 0, `no page errors: ${pageErrors.join(', ')}`);
-      });
-    },
-  },
-];
+test('a library photo arrives as a JPEG at most 2048 wide', async ({ page, pageErrors }) => {
+  await openPage(page);
+  await page.getByRole('tab', { name: 'GALLERY' }).click();
+  await pickFile(page, 'Pick', { name: 'wide.png', mimeType: 'image/png', buffer: makePng(3000, 20) });
+  await pickedInfo(page, 'photo: picture (image/jpeg)');
+  expect(await previewedPictureSize(page), 'scaled to 2048 wide').toEqual({ width: 2048, height: 14 });
+  expect(pageErrors, 'no page errors').toEqual([]);
+});

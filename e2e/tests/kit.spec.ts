@@ -1,31 +1,20 @@
 // The design kit page: every weight, icon, emojicon and a sample of emoji must really
 // draw (fonts loaded, vector glyphs with a size, emoji pictures decoded), not empty boxes.
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import type { Page } from 'playwright-core';
-
-interface KitContext {
-  page: Page;
-  baseURL: string;
-  artifacts?: string;
-}
-
-function check(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
+import { expect, test } from '../fixtures';
 
 const FONTS = ['FilsonProRegular', 'FilsonProMedium', 'FilsonProBold', 'FilsonProBlack'];
 const ICON_COUNT = 30;
 const EMOJICON_COUNT = 11;
 
-export default async function kitPage({ page, baseURL, artifacts }: KitContext): Promise<void> {
+test('every font weight, icon, emojicon and emoji sample of the kit page really draws', async ({
+  page,
+}, testInfo) => {
   const emojiRequests: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.startsWith('/emoji/')) emojiRequests.push(request.url());
   });
 
-  await page.goto(`${baseURL}/__kit`);
+  await page.goto('/__kit');
   await page.waitForSelector('[data-testid="kit-page"]', { timeout: 30_000 });
 
   // Fonts: each weight registered under its kit name and loaded.
@@ -39,10 +28,10 @@ export default async function kitPage({ page, baseURL, artifacts }: KitContext):
       .filter((face) => face.status === 'loaded')
       .map((face) => face.family.replace(/"/g, '')),
   );
-  for (const family of FONTS) check(loadedFaces.includes(family), `font ${family} did not load`);
+  for (const family of FONTS) expect(loadedFaces, `font ${family} loaded`).toContain(family);
 
   // Icons and emojicons: vector drawings with a real size and shapes inside.
-  // (No named functions inside page callbacks: the test runner's compiler would wrap them.)
+  // (No named functions inside page callbacks: a compiler may wrap them in helpers the page lacks.)
   const measureDrawings = (prefix: string) =>
     page.evaluate(
       (cellPrefix) =>
@@ -66,18 +55,17 @@ export default async function kitPage({ page, baseURL, artifacts }: KitContext):
     icons: await measureDrawings('kit-icon-'),
     emojicons: await measureDrawings('kit-emojicon-'),
   };
-  check(drawings.icons.length === ICON_COUNT, `expected ${ICON_COUNT} icons, found ${drawings.icons.length}`);
-  check(
-    drawings.emojicons.length === EMOJICON_COUNT,
-    `expected ${EMOJICON_COUNT} emojicons, found ${drawings.emojicons.length}`,
-  );
-  for (const cell of [...drawings.icons, ...drawings.emojicons]) {
-    check(cell.svgs > 0 && cell.drawn, `${cell.id} is an empty box`);
-  }
+  expect(drawings.icons, 'icons').toHaveLength(ICON_COUNT);
+  expect(drawings.emojicons, 'emojicons').toHaveLength(EMOJICON_COUNT);
+  const empty = [...drawings.icons, ...drawings.emojicons].filter((cell) => !(cell.svgs > 0 && cell.drawn));
+  expect(
+    empty.map((cell) => cell.id),
+    'empty boxes',
+  ).toEqual([]);
 
   // Emoji: every sample cell holds a decoded picture.
   const emojiCells = await page.locator('[data-testid^="kit-emoji-"]').count();
-  check(emojiCells >= 20, `expected a sample of emoji, found ${emojiCells}`);
+  expect(emojiCells, 'a sample of emoji').toBeGreaterThanOrEqual(20);
   await page.waitForFunction(
     (count) =>
       [...document.querySelectorAll('[data-testid^="kit-emoji-"]')].filter((cell) =>
@@ -92,12 +80,12 @@ export default async function kitPage({ page, baseURL, artifacts }: KitContext):
       return { id: cell.getAttribute('data-testid'), width: box.width, height: box.height };
     }),
   );
-  for (const box of boxes)
-    check(box.width >= 30 && box.height >= 30, `${box.id} is drawn ${box.width}×${box.height}`);
+  const small = boxes.filter((box) => !(box.width >= 30 && box.height >= 30));
+  expect(small, 'emoji drawn smaller than 30×30').toEqual([]);
 
   // Pictures are fetched one by one as drawn, not all at once.
-  check(emojiRequests.length > 0, 'no emoji picture was fetched');
-  check(emojiRequests.length < 200, `${emojiRequests.length} emoji pictures fetched for one page`);
+  expect(emojiRequests.length, 'emoji pictures fetched').toBeGreaterThan(0);
+  expect(emojiRequests.length, 'emoji pictures fetched for one page').toBeLessThan(200);
 
   // The page scrolls inside the app's root view: grow the window to the content to
   // capture all of it.
@@ -107,7 +95,5 @@ export default async function kitPage({ page, baseURL, artifacts }: KitContext):
   const viewport = page.viewportSize() ?? { width: 414, height: 896 };
   await page.setViewportSize({ width: viewport.width, height: Math.max(viewport.height, contentHeight) });
   await page.waitForTimeout(300);
-  const folder = artifacts ?? join(__dirname, '..', 'artifacts');
-  mkdirSync(folder, { recursive: true });
-  await page.screenshot({ path: join(folder, 'kit.png'), fullPage: true });
-}
+  await page.screenshot({ path: testInfo.outputPath('kit.png'), fullPage: true });
+});

@@ -1,44 +1,42 @@
-import enApp from './en/app';
-import enBeShared from './en/beShared';
-import enCommonMobile from './en/commonMobile';
-import enMedicalChat from './en/medicalChat';
-import enUserProfile from './en/userProfile';
-import frApp from './fr/app';
-import frBeShared from './fr/beShared';
-import frCommonMobile from './fr/commonMobile';
-import frMedicalChat from './fr/medicalChat';
-import frUserProfile from './fr/userProfile';
-import nlApp from './nl/app';
-import nlBeShared from './nl/beShared';
-import nlCommonMobile from './nl/commonMobile';
-import nlMedicalChat from './nl/medicalChat';
-import nlUserProfile from './nl/userProfile';
-import type { TranslationResources } from './types';
+import type { TranslationResources, TranslationTable } from './types';
 
 export * from './types';
 export { flattenTable } from './flatten';
 
-/** The fifteen tables, keyed language, then namespace. */
-export const resources: TranslationResources = {
-  nl: {
-    app: nlApp,
-    beShared: nlBeShared,
-    commonMobile: nlCommonMobile,
-    medicalChat: nlMedicalChat,
-    userProfile: nlUserProfile,
-  },
-  fr: {
-    app: frApp,
-    beShared: frBeShared,
-    commonMobile: frCommonMobile,
-    medicalChat: frMedicalChat,
-    userProfile: frUserProfile,
-  },
-  en: {
-    app: enApp,
-    beShared: enBeShared,
-    commonMobile: enCommonMobile,
-    medicalChat: enMedicalChat,
-    userProfile: enUserProfile,
-  },
-};
+let built: TranslationResources | null = null;
+
+/**
+ * The fifteen tables, keyed language, then namespace. They are built on the first call, when the
+ * translation service starts, and not while the app's script loads: their modules are read here
+ * only, on demand, so the first screen's start-up does not pay for them.
+ */
+export function loadResources(): TranslationResources {
+  if (built) return built;
+  const table = (module: { default: TranslationTable }) => module.default;
+  /* eslint-disable @typescript-eslint/no-require-imports -- read on demand, see above */
+  built = {
+    nl: {
+      app: table(require('./nl/app')),
+      beShared: table(require('./nl/beShared')),
+      commonMobile: table(require('./nl/commonMobile')),
+      medicalChat: table(require('./nl/medicalChat')),
+      userProfile: table(require('./nl/userProfile')),
+    },
+    fr: {
+      app: table(require('./fr/app')),
+      beShared: table(require('./fr/beShared')),
+      commonMobile: table(require('./fr/commonMobile')),
+      medicalChat: table(require('./fr/medicalChat')),
+      userProfile: table(require('./fr/userProfile')),
+    },
+    en: {
+      app: table(require('./en/app')),
+      beShared: table(require('./en/beShared')),
+      commonMobile: table(require('./en/commonMobile')),
+      medicalChat: table(require('./en/medicalChat')),
+      userProfile: table(require('./en/userProfile')),
+    },
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return built;
+}

@@ -1,4 +1,4 @@
-import { resources, type TranslationTable } from '.';
+import { loadResources, type TranslationTable } from '.';
 import { checkTables, type TableRules } from './tableChecks';
 
 // The deliberate exceptions to "same keys, same placeholders, same markup" live here and only here.
@@ -54,7 +54,7 @@ const fixture = (nl: TranslationTable, fr: TranslationTable, en: TranslationTabl
 
 describe('translation tables', () => {
   it('keep the same keys, placeholders, markup and variant families in every language', () => {
-    expect(checkTables(resources, RULES)).toEqual([]);
+    expect(checkTables(loadResources(), RULES)).toEqual([]);
   });
 
   it.each([
@@ -127,5 +127,22 @@ describe('translation tables', () => {
       { userDocument: { creationDate: '{{date, mmm dd}} at {{date, HH:MM}}' } },
     );
     expect(checkTables(differing, RULES)).toEqual([]);
+  });
+});
+
+describe('loading the tables', () => {
+  it('builds them on the first call, not when the package loads, and only once', () => {
+    jest.isolateModules(() => {
+      const dutchApp = jest.fn(() => ({ __esModule: true, default: { errorGeneric: 'x' } }));
+      jest.doMock('./nl/app', dutchApp);
+      const translations = require('.') as typeof import('.');
+      expect(dutchApp).not.toHaveBeenCalled();
+
+      const first = translations.loadResources();
+      expect(dutchApp).toHaveBeenCalledTimes(1);
+      expect(first.nl.app).toEqual({ errorGeneric: 'x' });
+      expect(translations.loadResources()).toBe(first);
+      expect(dutchApp).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -4,7 +4,7 @@ jest.mock('@solvenna/platform', () => jest.requireActual('../../../shared/platfo
 import { startBackend, type StartedBackend } from '@solvenna/dev-backend';
 
 import { Api } from '../http/Api';
-import { createMemoryTokenStorage } from '../tokens/memoryStorage';
+import { createMemoryTokenStorage } from '../testing/memoryStorage';
 import { createAuthHelpers } from '../tokens/storeFactory';
 import { createEndpoints } from './createEndpoints';
 

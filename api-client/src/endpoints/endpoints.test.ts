@@ -1,7 +1,7 @@
 import { Api } from '../http/Api';
 import { answer, installFakeFetch, type RecordedRequest } from '../testing/fakeFetch';
 import { makeToken } from '../testing/tokens';
-import { createMemoryTokenStorage } from '../tokens/memoryStorage';
+import { createMemoryTokenStorage } from '../testing/memoryStorage';
 import { createAuthHelpers } from '../tokens/storeFactory';
 import { createEndpoints, type ApiEndpoints } from './createEndpoints';
 

@@ -3,7 +3,7 @@ import { File as NodeFile } from 'node:buffer';
 import { Api } from '../http/Api';
 import { answer, installFakeFetch } from '../testing/fakeFetch';
 import { makeToken, tokenExpiringIn } from '../testing/tokens';
-import { createMemoryTokenStorage } from '../tokens/memoryStorage';
+import { createMemoryTokenStorage } from '../testing/memoryStorage';
 import { createAuthHelpers } from '../tokens/storeFactory';
 import type { DownloadHelpers } from './types';
 

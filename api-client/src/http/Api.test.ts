@@ -1,8 +1,9 @@
 import { recordLogs } from '@solvenna/platform';
 
 import { answer, deferred, installFakeFetch, type RecordedRequest } from '../testing/fakeFetch';
+import { createMemoryTokenStorage } from '../testing/memoryStorage';
+import { createSlowTokenStorage } from '../testing/slowStorage';
 import { makeToken, tokenExpiringIn } from '../testing/tokens';
-import { createMemoryTokenStorage } from '../tokens/memoryStorage';
 import { createAuthHelpers } from '../tokens/storeFactory';
 import type { TokenName } from '../tokens/types';
 import { Api } from './Api';
@@ -130,6 +131,134 @@ describe('Api token renewal', () => {
     const api = new Api(HOST, helpers, undefined, 'mobile', 101);
     await expect(api.get('/a')).rejects.toThrow('The admin token has expired');
     expect(requests).toEqual([]);
+  });
+});
+
+describe('Api token renewal against a logout, over a slow storage', () => {
+  // Reads and writes take 5 ms; a removal takes 1 ms, so it would overtake a write asked before it.
+  const delays = { read: 5, write: 5, remove: 1 };
+  const due = () => ({ token: tokenExpiringIn(5_000, NOW), refreshToken: 'r' });
+
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  function slowClient() {
+    const storage = createSlowTokenStorage(due(), delays);
+    // The logout goes through another store over the same storage, as the app's two clients do.
+    const other = createAuthHelpers(storage);
+    const api = new Api(HOST, createAuthHelpers(storage), undefined, 'mobile');
+    // Like the backend: only the stored refresh token buys a new pair.
+    const requests = installFakeFetch((request) =>
+      isRefresh(request)
+        ? request.headers.Authorization === 'Refresh r'
+          ? answer(200, renewed)
+          : answer(401, { pavocode: 100 })
+        : answer(200, {}),
+    );
+    return { storage, other, api, requests };
+  }
+
+  it('renews over the slow storage when nobody logs out', async () => {
+    const { api, storage, requests } = slowClient();
+    const pending = api.get('/a');
+    await jest.advanceTimersByTimeAsync(100);
+    await pending;
+    expect(storage.values).toEqual({ token: renewed.token, refreshToken: 'refresh-2' });
+    expect(requests.at(-1)?.headers.Authorization).toBe(`Bearer ${renewed.token}`);
+  });
+
+  // The expiry is read from 0 to 5 ms, the refresh token from 5 to 10 ms; the answer comes at
+  // 10 ms and the new pair is written from 10 to 15 ms.
+  it.each([
+    ['just before the renewal starts', -1],
+    ['while the expiry is read', 2],
+    ['while the refresh token is read', 7],
+    ['just after the refresh answer arrives, while the new pair is written', 11],
+  ])('a logout %s leaves no token behind', async (_case, logoutAt) => {
+    const { api, other, storage, requests } = slowClient();
+    if (logoutAt < 0) void other.logout();
+    const pending = api.get('/a');
+    if (logoutAt >= 0) {
+      await jest.advanceTimersByTimeAsync(logoutAt);
+      void other.logout();
+    }
+    await jest.advanceTimersByTimeAsync(100);
+    await pending;
+
+    expect(storage.values).toEqual({});
+    const sent = requests.filter((r) => !isRefresh(r));
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers).not.toHaveProperty('Authorization');
+    // Nothing brings the pair back later either.
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(storage.values).toEqual({});
+  });
+
+  it('sends no renewal once the member has left while its refresh token was read', async () => {
+    const { api, other, requests } = slowClient();
+    const pending = api.get('/a');
+    await jest.advanceTimersByTimeAsync(7);
+    void other.logout();
+    await jest.advanceTimersByTimeAsync(100);
+    await pending;
+    expect(requests.filter(isRefresh)).toEqual([]);
+  });
+});
+
+describe('Api token renewal that does not answer', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up after 30 s as a refused renewal does, and the next waiting request renews', async () => {
+    let refreshAnswers = false;
+    const requests = installFakeFetch((request) => {
+      if (!isRefresh(request)) return answer(200, { ok: true });
+      return refreshAnswers ? answer(200, renewed) : new Promise(() => {});
+    });
+    const values = { token: tokenExpiringIn(5_000, NOW), refreshToken: 'r' };
+    const { api, storage } = client(values);
+
+    const outcomes: unknown[] = [];
+    const all = Array.from({ length: 50 }, (_, index) =>
+      api.get('/a').then(
+        (value) => void (outcomes[index] = value),
+        (error: unknown) => void (outcomes[index] = error),
+      ),
+    );
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(outcomes.filter((o) => o !== undefined)).toEqual([]);
+
+    refreshAnswers = true;
+    await jest.advanceTimersByTimeAsync(1);
+    const failure = outcomes[0];
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).not.toHaveProperty('pavocode');
+    expect(storage.values).toEqual(values);
+    // The hanging connection is dropped.
+    const firstRefresh = jest.mocked(globalThis.fetch).mock.calls[0];
+    expect((firstRefresh[1] as RequestInit).signal?.aborted).toBe(true);
+
+    // Each hand-over of the lock waits for one timer tick.
+    await jest.advanceTimersByTimeAsync(100);
+    await Promise.all(all);
+    expect(outcomes.slice(1)).toEqual(Array.from({ length: 49 }, () => ({ ok: true })));
+    expect(requests.filter(isRefresh)).toHaveLength(2);
+    expect(storage.values).toEqual({ token: renewed.token, refreshToken: 'refresh-2' });
+  });
+
+  it('drops an answer that arrives after the time limit', async () => {
+    const late = deferred<ReturnType<typeof answer>>();
+    installFakeFetch((request) => (isRefresh(request) ? late.promise : answer(200, {})));
+    const values = { token: tokenExpiringIn(5_000, NOW), refreshToken: 'r' };
+    const { api, storage } = client(values);
+    api.renewalTimeLimit = 50;
+
+    const pending = api.get('/a').catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(50);
+    await expect(pending).resolves.toBeInstanceOf(ApiError);
+    late.resolve(answer(200, renewed));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(storage.values).toEqual(values);
   });
 });
 

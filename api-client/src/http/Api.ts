@@ -51,6 +51,8 @@ export class Api {
   downloadHelpers: DownloadHelpers | undefined;
   refreshTokenType: RefreshTokenType;
   minimumTimeToExpire = 10_000;
+  /** A renewal that has not answered after this many milliseconds fails as a refused one does. */
+  renewalTimeLimit = 30_000;
   superviewId: Id | null | undefined;
   superviewActionsAllowed: boolean;
   /** Extra headers of the embedding client, read afresh for every request. */
@@ -144,14 +146,20 @@ export class Api {
   }
 
   private async renewIfDue(): Promise<void> {
+    // Taken before anything is read: a logout from here on voids this renewal.
+    const generation = this.authHelpers.tokenGeneration();
+    const loggedOutSince = () => this.authHelpers.tokenGeneration() !== generation;
     const impersonating = this.superviewId != null;
     const expiry = await this.authHelpers.getTokenExpiry(impersonating ? 'adminToken' : 'token');
     if (typeof expiry !== 'number' || expiry === 0) return;
     if (expiry * 1000 - Date.now() >= this.minimumTimeToExpire) return;
     if (impersonating) throw new Error('The admin token has expired');
+    if (loggedOutSince()) return;
     const headers = await this.authHelpers.getAuthorizationHeader('refresh');
+    // The member left while the refresh token was read: it must not buy a new pair.
+    if (loggedOutSince()) return;
     const auth = new Auth(this.apiHost, this.authHelpers, this.refreshTokenType, undefined, this.getHeaders);
-    await auth.queryAndSaveTokens('/refresh', { headers });
+    await auth.queryAndSaveTokens('/refresh', { headers, timeLimit: this.renewalTimeLimit }, generation);
   }
 
   async _query(path: string, method: string, options: RequestOptions = {}): Promise<unknown> {

@@ -1,5 +1,5 @@
 import { answer, installFakeFetch } from '../testing/fakeFetch';
-import { createMemoryTokenStorage } from '../tokens/memoryStorage';
+import { createMemoryTokenStorage } from '../testing/memoryStorage';
 import { createAuthHelpers } from '../tokens/storeFactory';
 import { Auth } from './Auth';
 import { createQueryString } from './queryString';

@@ -34,19 +34,24 @@ export class Auth {
     return this.query(path, 'DELETE', options);
   }
 
-  async queryAndSaveTokens(path: string, options: RequestOptions = {}): Promise<void> {
-    const generation = this.authHelpers.tokenGeneration();
+  /**
+   * Posts and stores the answer's tokens. `generation` is the token store's mark taken when the
+   * login or renewal started (by default: now); a logout since then keeps the answer out.
+   */
+  async queryAndSaveTokens(
+    path: string,
+    options: RequestOptions = {},
+    generation: number = this.authHelpers.tokenGeneration(),
+  ): Promise<void> {
     const answer = await this.query(path, 'POST', options);
     await this.authHelpers.saveTokens((answer ?? {}) as TokenAnswer, generation);
   }
 
+  // The tokens go first, so that nothing started meanwhile can bring them back; the backend is
+  // told afterwards, and the result is the DELETE's.
   async deleteAndRemoveTokens(path: string): Promise<unknown> {
-    const refreshToken = await this.authHelpers.get('refreshToken');
-    try {
-      return await this.del(path, { data: { refresh_token: refreshToken } });
-    } finally {
-      await this.authHelpers.logout();
-    }
+    const { refreshToken } = await this.authHelpers.takeTokensAndLogout();
+    return this.del(path, { data: { refresh_token: refreshToken } });
   }
 
   query(path: string, method: string, options: RequestOptions = {}): Promise<unknown> {
@@ -54,7 +59,14 @@ export class Auth {
     const data = { refresh_token_type: this.refreshTokenType, ...(options.data as object | undefined) };
     return executeRequest(
       this.baseURL + path,
-      { method, headers, body: JSON.stringify(data), data, onUploadProgress: options.onUploadProgress },
+      {
+        method,
+        headers,
+        body: JSON.stringify(data),
+        data,
+        onUploadProgress: options.onUploadProgress,
+        timeLimit: options.timeLimit,
+      },
       this.superviewId,
     );
   }

@@ -3,7 +3,8 @@ jest.mock('@solvenna/platform', () => jest.requireActual('../../../shared/platfo
 
 import { startBackend, type StartedBackend } from '@solvenna/dev-backend';
 
-import { createMemoryTokenStorage } from '../tokens/memoryStorage';
+import { deferred } from '../testing/fakeFetch';
+import { createMemoryTokenStorage } from '../testing/memoryStorage';
 import { createAuthHelpers } from '../tokens/storeFactory';
 import { Api } from './Api';
 
@@ -19,17 +20,15 @@ describe('client against the development backend', () => {
 
   function client() {
     const storage = createMemoryTokenStorage();
-    const api = new Api(
-      backend.url,
-      createAuthHelpers(storage),
-      undefined,
-      'mobile',
-      undefined,
-      false,
-      () => ({
-        'X-APP-ORIGIN': 'pavo',
-      }),
-    );
+    // Reached through the storage record, so that a test can slow one of its operations.
+    const tokenStore = createAuthHelpers({
+      get: (name) => storage.get(name),
+      set: (name, value) => storage.set(name, value),
+      remove: (name) => storage.remove(name),
+    });
+    const api = new Api(backend.url, tokenStore, undefined, 'mobile', undefined, false, () => ({
+      'X-APP-ORIGIN': 'pavo',
+    }));
     return { storage, api };
   }
 
@@ -89,6 +88,59 @@ describe('client against the development backend', () => {
 
     await expect(api.auth.deleteAndRemoveTokens('/logout')).resolves.toBe('');
     expect(storage.values).toEqual({});
+  });
+
+  // The renewal is held on the client side at one step until the member has logged out.
+  it.each([
+    ['while its refresh token is read', 'storage'],
+    ['while its answer is on its way back', 'answer'],
+  ] as const)('stays logged out when the member leaves during a renewal, %s', async (_case, held) => {
+    backend.app.settings.accessTokenLifetimeSeconds = 3;
+    const { api, storage } = await loggedIn();
+    backend.app.settings.accessTokenLifetimeSeconds = 900;
+    const before = await refreshCalls();
+
+    const reached = deferred<void>();
+    const release = deferred<void>();
+    const hold = async () => {
+      reached.resolve();
+      await release.promise;
+    };
+    const realGet = storage.get;
+    let firstRefreshRead = true;
+    if (held === 'storage') {
+      storage.get = async (name) => {
+        const value = await realGet(name);
+        if (name === 'refreshToken' && firstRefreshRead) {
+          firstRefreshRead = false;
+          await hold();
+        }
+        return value;
+      };
+    }
+    const realFetch = globalThis.fetch;
+    if (held === 'answer') {
+      globalThis.fetch = (async (input: string | URL | Request, init?: RequestInit) => {
+        const answer = await realFetch(input, init);
+        if (String(input).endsWith('/auth/refresh')) await hold();
+        return answer;
+      }) as typeof fetch;
+    }
+    try {
+      const request = api.get('/__dev/whoami').catch((error: unknown) => error);
+      await reached.promise;
+      await createAuthHelpers(storage).logout();
+      release.resolve();
+
+      await expect(request).resolves.toMatchObject({ pavocode: 100, status: 401 });
+      expect(storage.values).toEqual({});
+      expect(await createAuthHelpers(storage).loggedIn()).toBe(false);
+      // Only a renewal already sent reached the backend.
+      expect((await refreshCalls()) - before).toBe(held === 'answer' ? 1 : 0);
+    } finally {
+      storage.get = realGet;
+      globalThis.fetch = realFetch;
+    }
   });
 
   it('downloads a file under the name the backend gives', async () => {

@@ -107,5 +107,35 @@ export async function executeRequest(
       statusFromXhr(await fetchWithUploadProgress(url, request, options.onUploadProgress)),
     );
   }
-  return content(await status(await fetch(url, request)));
+  if (options.timeLimit === undefined) return content(await status(await fetch(url, request)));
+  return withTimeLimit(options.timeLimit, async (signal) =>
+    content(await status(await fetch(url, { ...request, signal }))),
+  );
+}
+
+/** The failure of a request given up after its time limit; like a refusal, it has no `pavocode`. */
+function timedOutError(): ApiError {
+  return new ApiError({ message: 'The request took too long and was given up' });
+}
+
+// Past the limit the connection is aborted and the caller gets the failure at once, even from an
+// HTTP layer that does not honour the abort; an answer arriving later is dropped.
+function withTimeLimit<T>(limit: number, send: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(timedOutError());
+      controller.abort();
+    }, limit);
+    send(controller.signal).then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }

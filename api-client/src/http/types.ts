@@ -17,6 +17,8 @@ export interface RequestOptions {
   queryParams?: QueryParams;
   bustCache?: boolean;
   filename?: string;
+  /** Milliseconds after which the request is given up (see `executeRequest`). */
+  timeLimit?: number;
   [key: string]: unknown;
 }
 
@@ -28,6 +30,8 @@ export interface HttpRequest {
   /** Only for the write confirmation while viewing as a member. */
   data?: unknown;
   onUploadProgress?: UploadProgressListener;
+  /** Milliseconds after which the request is given up; none: it waits as long as the connection. */
+  timeLimit?: number;
 }
 
 /** The part of an HTTP answer that the readers use (a fetch `Response` is one). */

@@ -1,5 +1,5 @@
 import { makeToken } from '../testing/tokens';
-import { createMemoryTokenStorage } from './memoryStorage';
+import { createMemoryTokenStorage } from '../testing/memoryStorage';
 import { createAuthHelpers } from './storeFactory';
 import type { TokenName } from './types';
 
@@ -98,6 +98,18 @@ describe('AuthHelpers', () => {
   it('rejects the user id of a token without a second segment', async () => {
     const { helpers } = store({ token: Buffer.from('{"exp":1}').toString('base64') });
     await expect(helpers.currentUserID()).rejects.toThrow('missing');
+  });
+
+  it('gives the tokens it removes at logout, for ending the session at the server', async () => {
+    const { storage, helpers } = store({
+      token: 't',
+      refreshToken: 'r',
+      adminToken: 'a',
+      passwordChangeToken: 'p',
+    });
+    await expect(helpers.takeTokensAndLogout()).resolves.toEqual({ token: 't', refreshToken: 'r' });
+    expect(storage.values).toEqual({ passwordChangeToken: 'p' });
+    await expect(helpers.takeTokensAndLogout()).resolves.toEqual({ token: null, refreshToken: null });
   });
 
   it('does not save tokens asked for before a logout', async () => {

@@ -5,7 +5,7 @@ import { useInvalidateQueryResource } from '../member/useInvalidateQueryResource
 import { QueryKeyTag } from '../queryKeys';
 import { newTestQueryClient } from '../testing/sdk';
 import { useCurrentUserId, useCurrentUserIdQuery } from './auth';
-import { TestApiSdkProvider } from './TestApiSdkProvider';
+import { TestApiSdkProvider } from '../testing/TestApiSdkProvider';
 
 function wrapperFor(
   getter: () => Promise<number | string | null>,

@@ -21,12 +21,6 @@ export {
   type CommonApiSdkContextValue,
 } from './context';
 export { CommonApiSdkProvider, type CommonApiSdkProviderProps } from './CommonApiSdkProvider';
-export {
-  TestApiSdkProvider,
-  createStubClient,
-  type StubCall,
-  type TestApiSdkProviderProps,
-} from './TestApiSdkProvider';
 export { useApiQuery, type ApiQueryOptions } from './useApiQuery';
 export { useIsFocusedImpl, type SdkPlatform } from './useIsFocusedImpl';
 export {

@@ -178,6 +178,23 @@ describe('care case details', () => {
     ]);
   });
 
+  it('keeps an id that arrived as text in one path segment', async () => {
+    const requests = fakeBackend(() => ({ body: { care_acts: [], reimbursement_payments: [] } }));
+    const { Wrapper } = sdkWrapper();
+    const { result } = renderHook(
+      () => [
+        insuranceApi.useCareCaseCareActsQuery({ careCaseId: '../users/7' }),
+        insuranceApi.useCareCaseReimbursementPaymentsQuery({ careCaseId: '7?x=1' }),
+      ],
+      { wrapper: Wrapper },
+    );
+    await waitFor(() => expect(result.current.every((q) => q.isSuccess)).toBe(true));
+    expect(paths(requests).sort()).toEqual([
+      'GET /api/care_case/..%2Fusers%2F7/care_acts',
+      'GET /api/care_case/7%3Fx%3D1/reimbursement_payments',
+    ]);
+  });
+
   it.each([
     ['0', { careCaseId: 0 }, undefined],
     ['none', { careCaseId: undefined }, undefined],

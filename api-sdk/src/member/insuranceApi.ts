@@ -22,7 +22,11 @@ export function useCareCaseCareActsQuery(
     ...options,
     queryKey: ['careCaseItems', { careCaseId }] as CareActsKey,
     queryFn: async () =>
-      (await camelCaseApi.get<{ careActs: CareAct[] }>(`/care_case/${careCaseId}/care_acts`)).careActs,
+      (
+        await camelCaseApi.get<{ careActs: CareAct[] }>(
+          `/care_case/${encodeURIComponent(String(careCaseId))}/care_acts`,
+        )
+      ).careActs,
     enabled: options?.enabled !== false && isSet(careCaseId),
   });
 }
@@ -35,7 +39,7 @@ export function useCareCaseReimbursementPaymentsQuery({ careCaseId }: { careCase
     queryFn: async () =>
       (
         await camelCaseApi.get<{ reimbursementPayments: ReimbursementPayment[] }>(
-          `/care_case/${careCaseId}/reimbursement_payments`,
+          `/care_case/${encodeURIComponent(String(careCaseId))}/reimbursement_payments`,
         )
       ).reimbursementPayments,
     staleTime: 0,

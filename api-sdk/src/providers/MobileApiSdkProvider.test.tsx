@@ -17,6 +17,13 @@ import { MobileApiSdkProvider } from './MobileApiSdkProvider';
 
 const DEV: AppConfig = { env: 'dev', API_HOST: 'http://dev.test' };
 
+// A cold run compiles the navigation module that the provider loads before it shows anything, and
+// a full run shares the machine: these waits end on their condition, bounded only by the test's
+// own time limit.
+const SLOW_START_MS = 30_000;
+const untilShown = (text: string) =>
+  waitFor(() => expect(screen.getByText(text)).toBeTruthy(), { timeout: SLOW_START_MS });
+
 const newQueryClient = () =>
   new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, gcTime: Infinity, retry: false } } });
 
@@ -112,48 +119,57 @@ describe('the SDK client of the mounted provider', () => {
     );
   }
 
-  it('rebuilds both clients and fetches every query again after a change of environment or host', async () => {
-    const { authHelpers } = memoryTokenStore({ token: accessToken(101) });
-    const requests = fakeBackend((request) => {
-      const host = new URL(request.url).host.split('.')[0];
-      return request.url.endsWith('/coverage')
-        ? { body: { health_plan_bundle_prefix: `${host}_1` } }
-        : { body: { company_name: host } };
-    });
-    const authSpy = jest.spyOn(authHelpers, 'currentUserID');
-    let setConfig!: (config: AppConfig) => void;
-    const queryClient = newQueryClient();
-    function Switchable() {
-      const [config, set] = useState(DEV);
-      setConfig = set;
-      return (
-        <Root config={config} queryClient={queryClient} authHelpers={authHelpers}>
-          <ApiProvider createEndpoints={createEndpoints} authHelpers={authHelpers}>
-            <Screen />
-          </ApiProvider>
-        </Root>
-      );
-    }
-    render(<Switchable />);
-    await screen.findByText('dev_1 dev 101');
-    const idReads = authSpy.mock.calls.length;
+  it(
+    'rebuilds both clients and fetches every query again after a change of environment or host',
+    async () => {
+      const { authHelpers } = memoryTokenStore({ token: accessToken(101) });
+      const requests = fakeBackend((request) => {
+        const host = new URL(request.url).host.split('.')[0];
+        return request.url.endsWith('/coverage')
+          ? { body: { health_plan_bundle_prefix: `${host}_1` } }
+          : { body: { company_name: host } };
+      });
+      const authSpy = jest.spyOn(authHelpers, 'currentUserID');
+      let setConfig!: (config: AppConfig) => void;
+      const queryClient = newQueryClient();
+      function Switchable() {
+        const [config, set] = useState(DEV);
+        setConfig = set;
+        return (
+          <Root config={config} queryClient={queryClient} authHelpers={authHelpers}>
+            <ApiProvider createEndpoints={createEndpoints} authHelpers={authHelpers}>
+              <Screen />
+            </ApiProvider>
+          </Root>
+        );
+      }
+      render(<Switchable />);
+      await untilShown('dev_1 dev 101');
+      const idReads = authSpy.mock.calls.length;
 
-    act(() => setConfig({ env: 'stage', API_HOST: 'http://stage.test' }));
-    await screen.findByText('stage_1 stage 101');
-    // The id query was fetched again too.
-    await waitFor(() => expect(authSpy.mock.calls.length).toBeGreaterThan(idReads + 1));
+      act(() => setConfig({ env: 'stage', API_HOST: 'http://stage.test' }));
+      await untilShown('stage_1 stage 101');
+      // The id query was fetched again too.
+      await waitFor(() => expect(authSpy.mock.calls.length).toBeGreaterThan(idReads + 1), {
+        timeout: SLOW_START_MS,
+      });
 
-    // Another environment name on the same host is a new client as well.
-    const before = requests.length;
-    act(() => setConfig({ env: 'custom', API_HOST: 'http://stage.test' }));
-    await waitFor(() => expect(requests.length).toBe(before + 2));
-    expect(
-      requests
-        .slice(before)
-        .map((r) => new URL(r.url).pathname)
-        .sort(),
-    ).toEqual(['/api/users/101/contract_info', '/api/users/101/coverage']);
-  });
+      // Another environment name on the same host is a new client as well.
+      const before = requests.length;
+      act(() => setConfig({ env: 'custom', API_HOST: 'http://stage.test' }));
+      await waitFor(() => expect(requests.length).toBeGreaterThanOrEqual(before + 2), {
+        timeout: SLOW_START_MS,
+      });
+      expect(requests).toHaveLength(before + 2);
+      expect(
+        requests
+          .slice(before)
+          .map((r) => new URL(r.url).pathname)
+          .sort(),
+      ).toEqual(['/api/users/101/contract_info', '/api/users/101/coverage']);
+    },
+    4 * SLOW_START_MS,
+  );
 
   it('keeps the client while the configuration stays the same', async () => {
     const { authHelpers } = memoryTokenStore();

@@ -1,4 +1,5 @@
-import { AuthHelpers, createMemoryTokenStorage, type TokenName } from '@solvenna/api-client';
+import { AuthHelpers, type TokenName } from '@solvenna/api-client';
+import { createMemoryTokenStorage } from '@solvenna/api-client/testing';
 
 export interface SentRequest {
   url: string;

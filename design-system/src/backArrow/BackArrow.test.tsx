@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon } from '../icons/Icon';
@@ -7,6 +7,7 @@ import { Loader } from '../loader/Loader';
 import { LoadingScreen } from '../loadingScreen/LoadingScreen';
 import { colors } from '../tokens/colors';
 import { BackArrow } from './BackArrow';
+import { setBackArrowLabel } from './label';
 
 function renderInNavigator(element: React.ReactElement) {
   const goBack = jest.fn();
@@ -20,7 +21,7 @@ describe('BackArrow', () => {
     const calls: string[] = [];
     const goBack = renderInNavigator(<BackArrow onPress={() => calls.push('onPress')} />);
     goBack.mockImplementation(() => calls.push('goBack'));
-    fireEvent.press(screen.getByLabelText('back_button'));
+    fireEvent.press(screen.getByTestId('back_button'));
     expect(calls).toEqual(['onPress', 'goBack']);
   });
 
@@ -29,7 +30,7 @@ describe('BackArrow', () => {
     const goBack = renderInNavigator(
       <BackArrow onPress={() => calls.push('onPress')} redirect={() => calls.push('redirect')} />,
     );
-    fireEvent.press(screen.getByLabelText('back_button'));
+    fireEvent.press(screen.getByTestId('back_button'));
     expect(calls).toEqual(['onPress', 'redirect']);
     expect(goBack).not.toHaveBeenCalled();
   });
@@ -49,9 +50,23 @@ describe('BackArrow', () => {
     });
   });
 
+  it('is named in the language it is given, and follows a change; a name of its own wins', () => {
+    setBackArrowLabel('Terug');
+    render(
+      <>
+        <BackArrow />
+        <BackArrow accessibilityLabel="Sluiten" testID="close" />
+      </>,
+    );
+    expect(screen.getByTestId('back_button')).toHaveAccessibleName('Terug');
+    act(() => setBackArrowLabel('Back'));
+    expect(screen.getByTestId('back_button')).toHaveAccessibleName('Back');
+    expect(screen.getByTestId('close')).toHaveAccessibleName('Sluiten');
+  });
+
   it('does not throw outside a navigator', () => {
     render(<BackArrow />);
-    expect(() => fireEvent.press(screen.getByLabelText('back_button'))).not.toThrow();
+    expect(() => fireEvent.press(screen.getByTestId('back_button'))).not.toThrow();
   });
 });
 

@@ -3,8 +3,10 @@ import { useContext } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Icon, type IconProps } from '../icons/Icon';
+import { useBackArrowLabel } from './label';
 
 export interface BackArrowProps {
+  /** The name read out; "back" in the interface language when not given. */
   accessibilityLabel?: string;
   visual?: IconProps['visual'];
   variant?: IconProps['variant'];
@@ -19,14 +21,15 @@ export const BACK_ARROW_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } 
 
 /** The back arrow of the top bars. */
 export function BackArrow({
-  accessibilityLabel = 'back_button',
+  accessibilityLabel,
   visual = 'ArrowLeft',
   variant = 'grey800',
   size = 'size30',
   onPress,
   redirect,
-  testID,
+  testID = 'back_button',
 }: BackArrowProps) {
+  const defaultLabel = useBackArrowLabel();
   // Read without throwing: the arrow may also be drawn outside a navigator.
   const navigation = useContext(NavigationContext);
   const press = () => {
@@ -39,7 +42,7 @@ export function BackArrow({
       onPress={press}
       hitSlop={BACK_ARROW_HIT_SLOP}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? defaultLabel}
       testID={testID}
     >
       <Icon visual={visual} variant={variant} size={size} />

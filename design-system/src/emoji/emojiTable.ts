@@ -1,4 +1,5 @@
-import { EMOJI_KEY_CODES } from './emojiTable.data';
+import { emojiData, type EmojiData } from './emojiData';
+import { lazyMap } from './lazyMap';
 
 /** A picture of the emoji art, by its path in the kit. */
 export type EmojiPicture = `svg/emojione/${string}.svg`;
@@ -18,10 +19,20 @@ export function pictureFileOf(key: string): string {
   return `${parts.join('-')}.svg`;
 }
 
+/** The tables' data; in the browser, only once `loadEmojiData` has resolved. */
+export function requireEmojiData(): EmojiData {
+  const data = emojiData();
+  if (!data) throw new Error('The emoji table is not loaded yet');
+  return data;
+}
+
 /** Emoji text (fully qualified) to its picture, in ascending order of the file names. */
-export const emojis: ReadonlyMap<string, EmojiPicture> = new Map(
-  EMOJI_KEY_CODES.map((code) => {
-    const key = keyOf(code);
-    return [key, `${EMOJI_PICTURE_DIR}${pictureFileOf(key)}` as EmojiPicture];
-  }),
+export const emojis: ReadonlyMap<string, EmojiPicture> = lazyMap(
+  () =>
+    new Map(
+      requireEmojiData().keyCodes.map((code) => {
+        const key = keyOf(code);
+        return [key, `${EMOJI_PICTURE_DIR}${pictureFileOf(key)}` as EmojiPicture];
+      }),
+    ),
 );

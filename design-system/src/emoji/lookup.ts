@@ -1,4 +1,4 @@
-import { emojis, type EmojiPicture } from './emojiTable';
+import { EMOJI_PICTURE_DIR, emojis, pictureFileOf, type EmojiPicture } from './emojiTable';
 import { shortcodes } from './shortcodes';
 
 const VS16 = '\uFE0F';
@@ -26,4 +26,5 @@ export function findEmojiPicture(visual: string | undefined): EmojiPicture | und
   return entry(visual + VS16) ?? (fromShortcode === undefined ? undefined : entry(fromShortcode + VS16));
 }
 
-export const fallbackEmojiPicture = emojis.get(FALLBACK_EMOJI) as EmojiPicture;
+// Named by the same rule as every entry, so that it is known without the table.
+export const fallbackEmojiPicture = `${EMOJI_PICTURE_DIR}${pictureFileOf(FALLBACK_EMOJI)}` as EmojiPicture;

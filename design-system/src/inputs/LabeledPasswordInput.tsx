@@ -4,6 +4,7 @@ import type { TextInput as PlatformTextInput } from 'react-native';
 import { baseUnit } from '../constants/layout';
 import { Text } from '../text';
 import type { PasswordLevel } from './locales';
+import type { PasswordAutoComplete } from './passwordLevels';
 import { LabeledTextInput } from './LabeledTextInput';
 import { PASSWORD_LEVEL_COLORS } from './passwordLevels';
 import { usePasswordJudge } from './usePasswordJudge';
@@ -25,6 +26,8 @@ export interface LabeledPasswordInputProps {
   onSubmitEditing?: () => void;
   autoFocus?: boolean;
   marginBottom?: number;
+  /** The autofill kind: this field chooses a password, so "new-password" unless told otherwise. */
+  autoComplete?: PasswordAutoComplete;
 }
 
 /** A new-password field that shows the strength in its label and warns while it is too weak. */
@@ -37,6 +40,7 @@ export const LabeledPasswordInput = forwardRef<PlatformTextInput, LabeledPasswor
       onSubmitEditing,
       autoFocus,
       marginBottom = 3 * baseUnit,
+      autoComplete = 'new-password',
     },
     ref,
   ) {
@@ -74,6 +78,9 @@ export const LabeledPasswordInput = forwardRef<PlatformTextInput, LabeledPasswor
         subtext="9 caractères, c'est le minimum pour votre sécurité."
         error={weak ? 'Votre mot de passe est trop faible' : null}
         hasShowPasswordToggle
+        autoComplete={autoComplete}
+        // The label may carry the strength: the field is named by the plain label.
+        accessibilityLabel={label}
         placeholder="•••••••••"
         returnKeyType="next"
         autoCapitalize="none"

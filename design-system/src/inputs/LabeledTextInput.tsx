@@ -24,6 +24,11 @@ export interface LabeledTextInputProps extends Omit<PlatformTextInputProps, 'sec
   hasShowPasswordToggle?: boolean;
   showPasswordLabel?: string;
   hidePasswordLabel?: string;
+  /**
+   * The autofill kind. A field with the show/hide toggle is a password field: "current-password"
+   * unless told otherwise ("new-password" where a password is chosen).
+   */
+  autoComplete?: PlatformTextInputProps['autoComplete'];
   /** Field height in `baseUnit`s. */
   heightMultiplier?: number;
   backgroundColor?: PavoColor;
@@ -58,6 +63,9 @@ export const LabeledTextInput = forwardRef<PlatformTextInput, LabeledTextInputPr
       onBlur,
       // Accepted for callers' convenience; the platform would otherwise offer its own autofill.
       textContentType: _textContentType,
+      autoComplete = hasShowPasswordToggle ? 'current-password' : undefined,
+      // A text label also names the field for assistive technology.
+      accessibilityLabel = typeof label === 'string' ? label : undefined,
       ...rest
     },
     ref,
@@ -90,6 +98,8 @@ export const LabeledTextInput = forwardRef<PlatformTextInput, LabeledTextInputPr
           <PlatformTextInput
             {...rest}
             ref={ref}
+            autoComplete={autoComplete}
+            accessibilityLabel={accessibilityLabel}
             clearButtonMode={clearButtonMode}
             onFocus={(event) => {
               setFocused(true);

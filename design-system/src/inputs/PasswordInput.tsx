@@ -6,7 +6,7 @@ import { Text } from '../text';
 import { baseNumber } from '../tokens/sizes';
 import { BaseInput, type BaseInputProps } from './BaseInput';
 import { PASSWORD_INPUT_TEXTS, type InputLocale, type PasswordLevel } from './locales';
-import { PASSWORD_LEVEL_COLORS } from './passwordLevels';
+import { PASSWORD_LEVEL_COLORS, type PasswordAutoComplete } from './passwordLevels';
 import { usePasswordJudge } from './usePasswordJudge';
 
 export interface PasswordInputProps extends Omit<BaseInputProps, 'onChange' | 'label'> {
@@ -16,10 +16,22 @@ export interface PasswordInputProps extends Omit<BaseInputProps, 'onChange' | 'l
   locale?: InputLocale;
   /** The text; with `strengthCheck`, undefined while it is not an acceptable new password. */
   onChange?: (text: string | undefined) => void;
+  /** The autofill kind: "new-password" with the strength check (a password being chosen), else "current-password". */
+  autoComplete?: PasswordAutoComplete;
 }
 
 export const PasswordInput = forwardRef<PlatformTextInput, PasswordInputProps>(function PasswordInput(
-  { strengthCheck = false, label, placeholder = '•••••••••', locale = 'en', onChange, ...rest },
+  {
+    strengthCheck = false,
+    label,
+    placeholder = '•••••••••',
+    locale = 'en',
+    onChange,
+    autoComplete = strengthCheck ? 'new-password' : 'current-password',
+    // The label may carry the strength: the field is named by the plain label.
+    accessibilityLabel = label,
+    ...rest
+  },
   ref,
 ) {
   const texts = PASSWORD_INPUT_TEXTS[locale];
@@ -63,6 +75,8 @@ export const PasswordInput = forwardRef<PlatformTextInput, PasswordInputProps>(f
       label={shownLabel}
       suffix={suffix}
       placeholder={placeholder}
+      autoComplete={autoComplete}
+      accessibilityLabel={accessibilityLabel}
       secureTextEntry={!shown}
       onChange={(text) => (strengthCheck ? judge(text) : onChange?.(text))}
     />

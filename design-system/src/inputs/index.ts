@@ -18,6 +18,7 @@ export {
 } from './dateText';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export type { InputLocale, PasswordLevel } from './locales';
+export type { PasswordAutoComplete } from './passwordLevels';
 export {
   isPasswordValid,
   isNewPasswordValid,

@@ -5,6 +5,9 @@ import { estimatePasswordScore } from './passwordStrength';
 
 const LEVEL_OF_SCORE: readonly PasswordLevel[] = ['VERY_WEAK', 'WEAK', 'OK', 'GOOD', 'VERY_GOOD'];
 
+/** The autofill kinds of a password field: one to sign in with, or one being chosen. */
+export type PasswordAutoComplete = 'current-password' | 'new-password';
+
 export const PASSWORD_LEVEL_COLORS: Readonly<Record<PasswordLevel, PavoColor>> = {
   TOO_SHORT: 'red',
   VERY_WEAK: 'red',

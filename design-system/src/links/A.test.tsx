@@ -39,6 +39,45 @@ describe('A', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    'https://www.solvenna.invalid/a?b#c',
+    'http://x.invalid',
+    'mailto:help@x.invalid',
+    'tel:112',
+    'TEL:1733',
+    'pavosolvenna://coverage',
+  ])('opens %s through the system', (href) => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    render(<A href={href}>link</A>);
+    fireEvent.press(screen.getByText('link'));
+    expect(open).toHaveBeenCalledWith(href);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///data/app/tokens',
+    'intent://scan#Intent;scheme=zxing;end',
+    'otherapp://open',
+    '//elsewhere.invalid/a',
+    'not a link',
+  ])('does not open %j, and warns as for a failed opening', (href) => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const onPress = jest.fn();
+    render(
+      <A href={href} onPress={onPress}>
+        link
+      </A>,
+    );
+    fireEvent.press(screen.getByText('link'));
+    expect(open).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(`Failed to open href: ${href}`, expect.any(Error));
+  });
+
   it('calls onPress without href', () => {
     const onPress = jest.fn();
     render(<A onPress={onPress}>go</A>);

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
+import fc from 'fast-check';
 import { Children, createElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
@@ -7,7 +8,7 @@ import { boldFont } from '../constants/fonts';
 import { colors } from '../tokens/colors';
 import { Paragraph } from '../text/Paragraph';
 import { Text } from '../text/Text';
-import { convertRichText, type TagMap } from './convert';
+import { convertRichText, MAX_MARKUP_DEPTH, type TagMap } from './convert';
 import { richTextReader, tagToComponentMap } from '.';
 
 // A tag map that records the tree: each node becomes [tag, attributes, ...children].
@@ -90,6 +91,31 @@ describe('rich-text converter', () => {
     expect(read('5&nbsp;€ &amp; <strong>more')).toEqual(['body', {}, '5\u00a0€ & ', ['strong', {}, 'more']]);
   });
 
+  it.each([
+    ['an entity', '<strong>\n&amp;</strong>', '\n&'],
+    ['an escaped tag', '<span>\n&lt;b&gt;</span>', '\n<b>'],
+    ['a quote', '<strong>\n&quot;b&#39;</strong>', '\n"b\''],
+    ['a numeric line break', '<strong>&#10;x</strong>', '\nx'],
+  ])('keeps a line break that runs on into %s', (_case, text, content) => {
+    expect(read(text)).toEqual(['body', {}, [text.slice(1, text.indexOf('>')), {}, content]]);
+  });
+
+  it('keeps markup nested past the depth limit as its text, without throwing', () => {
+    const depth = 5000;
+    const text = '<strong>'.repeat(depth) + 'deep<br>down' + '</strong>'.repeat(depth);
+    let node = read(text);
+    let levels = 0;
+    while (typeof node !== 'string' && node.length > 2) {
+      node = node[2];
+      levels += 1;
+    }
+    expect(node).toBe('deep\ndown');
+    // body, then the elements kept as elements
+    expect(levels).toBe(MAX_MARKUP_DEPTH + 1);
+    expect(() => draw(text)).not.toThrow();
+    expect(screen.getByText(/deep\s+down/)).toBeTruthy();
+  });
+
   it('draws nothing for markup without content, and gives nothing for no text', () => {
     expect(read('<strong></strong><span></span>')).toEqual(['body', {}]);
     expect(richTextReader(undefined)).toBeNull();
@@ -156,7 +182,136 @@ describe('tagToComponentMap', () => {
     expect(tagToComponentMap(tag, { color: 'brand' }).props).toEqual(props && { color: 'brand', ...props });
   });
 
+  it.each([
+    ['p', { ref: 'x', style: 'color:red', color: 'brand', key: 'k' }, { color: 'brand' }],
+    ['span', { onpress: 'x', children: 'y', testid: 't', color: 'indigo' }, { color: 'indigo' }],
+    ['h2', { variant: 'h6', style: 'x', color: 'brand' }, { color: 'brand', variant: 'h2' }],
+    [
+      'a',
+      { href: 'tel:112', target: '_blank', rel: 'noopener', color: 'red500', style: 'x', onpress: 'y' },
+      { href: 'tel:112', target: '_blank', rel: 'noopener', color: 'red500' },
+    ],
+    [
+      'navigation',
+      { toscreen: 'X', href: 'javascript:alert(1)', color: 'brand' },
+      { toscreen: 'X', color: 'brand' },
+    ],
+    ['li', { color: 'brand', ref: 'x' }, undefined],
+    ['em', { color: 'brand', style: 'x' }, undefined],
+    ['blink', { ref: 'x' }, undefined],
+  ])('hands %s only the attributes its component reads', (tag, attributes, props) => {
+    expect(tagToComponentMap(tag, attributes).props).toEqual(props);
+  });
+
+  it('draws markup whose attributes would break a component', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const navigate = jest.fn();
+    const navigation = { navigate } as unknown as React.ContextType<typeof NavigationContext>;
+    render(
+      createElement(
+        NavigationContext.Provider,
+        { value: navigation },
+        <Text>
+          {richTextReader(
+            '<p ref="x" key="k" style="color:red">para</p><span children="no" style="x">kept</span>' +
+              '<navigation toscreen=Home href=javascript:alert(1)>go</navigation>',
+          )}
+        </Text>,
+      ),
+    );
+    expect(screen.getByText('para')).toBeTruthy();
+    expect(screen.getByText('kept')).toBeTruthy();
+    fireEvent.press(screen.getByText('go'));
+    expect(navigate).toHaveBeenCalledWith('Home');
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('keeps elements valid for the renderer', () => {
     expect(isValidElement(richTextReader('<p>a</p>'))).toBe(true);
+  });
+});
+
+describe('rich-text converter, for any input', () => {
+  const TAGS = [
+    'p',
+    'strong',
+    'Strong',
+    'span',
+    'br',
+    'wbr',
+    'a',
+    'navigation',
+    'li',
+    'x-y',
+    'script',
+    'svg',
+  ];
+  const ATTRIBUTE_NAMES = ['color', 'href', 'ref', 'key', 'style', 'children', '__proto__', 'constructor'];
+  const attribute = fc
+    .tuple(fc.constantFrom(...ATTRIBUTE_NAMES), fc.constantFrom("'", '"', ''), fc.string({ maxLength: 6 }))
+    .map(([name, quote, value]) => ` ${name}=${quote}${value}${quote}`);
+  const fragment = fc.oneof(
+    fc
+      .constantFrom(...TAGS)
+      .chain((tag) =>
+        fc.array(attribute, { maxLength: 2 }).map((attributes) => `<${tag}${attributes.join('')}>`),
+      ),
+    fc.constantFrom(...TAGS).map((tag) => `</${tag}>`),
+    fc.constantFrom('&amp;', '&nbsp;', '&lt;', '&#10;', '&bogus;', '&', '\n', '<', '>', '<br/>', '<!--'),
+    fc.string({ maxLength: 8 }),
+  );
+  const markup = fc.array(fragment, { maxLength: 12 }).map((parts) => parts.join(''));
+  const escapeText = (value: string) =>
+    value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  const textOf = (node: Tree): string =>
+    typeof node === 'string'
+      ? node
+      : node
+          .slice(2)
+          .map((child) => textOf(child as Tree))
+          .join('');
+  const ALLOWED = new Set(['color', 'href', 'target', 'rel', 'toscreen', 'variant']);
+
+  it('never throws, and hands the kit components only the attributes they read', () => {
+    fc.assert(
+      fc.property(markup, (text) => {
+        const seen: string[] = [];
+        const checking: TagMap = (tag, attributes) => {
+          const drawn = tagToComponentMap(tag, attributes);
+          seen.push(...Object.keys(drawn.props ?? {}));
+          return drawn;
+        };
+        convertRichText(text, checking);
+        expect(seen.filter((name) => !ALLOWED.has(name))).toEqual([]);
+      }),
+      { numRuns: 2000, examples: [['<p ref="x">x</p>'], ['<span style="a">b</span>']] },
+    );
+  });
+
+  it('shows escaped text as typed, line breaks before entities included', () => {
+    fc.assert(
+      fc.property(
+        fc.fullUnicodeString({ maxLength: 20 }).filter((value) => value !== '\n'),
+        (value) => {
+          const converted = read(`x<strong>${escapeText(value)}</strong>`);
+          expect(textOf(converted)).toBe(`x${value}`);
+        },
+      ),
+      { numRuns: 2000, examples: [['\n&'], ['\n<'], ['a\n>b']] },
+    );
+  });
+
+  it('converts markup of any depth without throwing, keeping its text', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 6000 }),
+        fc.constantFrom('strong', 'span', 'p', 'li'),
+        (depth, tag) => {
+          const text = `<${tag}>`.repeat(depth) + 'inner' + `</${tag}>`.repeat(depth) + '<br>';
+          expect(textOf(read(text))).toBe('inner');
+        },
+      ),
+      { numRuns: 40, examples: [[5000, 'strong']] },
+    );
   });
 });

@@ -1,4 +1,6 @@
-import { Parser } from 'htmlparser2';
+// The parser module alone: the package root also loads the DOM helpers and, with them, a second
+// copy of the entity tables.
+import { Parser } from 'htmlparser2/dist/Parser.js';
 import { createElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 export type RichTextAttributes = Record<string, string>;
@@ -28,26 +30,53 @@ const MARKUP = /<[^\n]+>/;
 
 const EMPTY_ELEMENTS = new Set(['br', 'wbr']);
 
+/**
+ * Elements nested deeper than this are drawn as their plain text: no text of ours comes near it,
+ * and it keeps the conversion's recursion (and the drawn tree) shallow whatever the markup.
+ */
+export const MAX_MARKUP_DEPTH = 32;
+
 export function hasMarkup(text: string): boolean {
   return MARKUP.test(text);
 }
 
+// Attributes arrive as a plain record: copy them onto one without a prototype, so that a tag map
+// reading `attributes.constructor` or the like finds only what the markup wrote.
+function ownAttributes(attributes: Record<string, string>): RichTextAttributes {
+  const own: RichTextAttributes = Object.create(null);
+  for (const name of Object.keys(attributes)) own[name] = attributes[name];
+  return own;
+}
+
 function parse(text: string): ParseNode {
-  const root: ParseNode = { tag: 'body', attributes: {}, parent: null, children: [] };
+  const root: ParseNode = { tag: 'body', attributes: ownAttributes({}), parent: null, children: [] };
   let current = root;
+  // The parser may hand one run of text over in pieces (an entity is a piece of its own), so the
+  // pieces are joined and the run is judged once it ends.
+  let run = '';
+  const endRun = () => {
+    // A line break alone between elements is layout of the source, not content.
+    if (run !== '' && !(run === '\n' && current.tag !== 'p')) current.children.push(run);
+    run = '';
+  };
   const parser = new Parser(
     {
       onopentag(name, attributes) {
-        const node: ParseNode = { tag: name, attributes: { ...attributes }, parent: current, children: [] };
+        endRun();
+        const node: ParseNode = {
+          tag: name,
+          attributes: ownAttributes(attributes),
+          parent: current,
+          children: [],
+        };
         current.children.push(node);
         current = node;
       },
       ontext(piece) {
-        // Line breaks between block elements are layout of the source, not content.
-        if (piece === '\n' && current.tag !== 'p') return;
-        current.children.push(piece);
+        run += piece;
       },
       onclosetag() {
+        endRun();
         if (current.parent) current = current.parent;
       },
     },
@@ -55,16 +84,40 @@ function parse(text: string): ParseNode {
   );
   parser.write(text);
   parser.end();
+  endRun();
   return root;
 }
 
-function convertNode(node: ParseNode, tagMap: TagMap): ReactElement | null {
+/** The text of a subtree in document order, line breaks kept; walked without recursion. */
+function plainTextOf(node: ParseNode): string {
+  let text = '';
+  const pending: (string | ParseNode)[] = [node];
+  while (pending.length > 0) {
+    const next = pending.pop() as string | ParseNode;
+    if (typeof next === 'string') {
+      text += next;
+    } else {
+      if (next.tag === 'br') text += '\n';
+      for (let i = next.children.length - 1; i >= 0; i -= 1) pending.push(next.children[i]);
+    }
+  }
+  return text;
+}
+
+function convertNode(node: ParseNode, tagMap: TagMap, depth: number): ReactElement | null {
   if (node.children.length === 0 && !EMPTY_ELEMENTS.has(node.tag)) return null;
   const { component, props } = tagMap(node.tag, node.attributes);
   const children: ReactNode[] = [];
   for (const child of node.children) {
-    const converted = typeof child === 'string' ? child : convertNode(child, tagMap);
-    if (converted !== null) children.push(converted);
+    if (typeof child === 'string') {
+      children.push(child);
+    } else if (depth >= MAX_MARKUP_DEPTH) {
+      const text = plainTextOf(child);
+      if (text !== '') children.push(text);
+    } else {
+      const converted = convertNode(child, tagMap, depth + 1);
+      if (converted !== null) children.push(converted);
+    }
   }
   return createElement(component, props ?? null, ...children);
 }
@@ -72,5 +125,5 @@ function convertNode(node: ParseNode, tagMap: TagMap): ReactElement | null {
 /** Draws a marked-up text through a tag map; a text without markup comes back unchanged. */
 export function convertRichText(text: string, tagMap: TagMap): RichText {
   if (!hasMarkup(text)) return text;
-  return convertNode(parse(text), tagMap);
+  return convertNode(parse(text), tagMap, 0);
 }

@@ -2,10 +2,11 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { PAVOCODE, sendError } from '../errors';
 import type { BackendState } from '../state';
-import { issueTokens, tokenFromHeader, verifyToken } from '../tokens';
+import { issueTokens, readToken, tokenFromHeader } from '../tokens';
 
 interface AuthRecord {
   refreshCalls: number;
+  /** The `jti` of every refresh token logged out: a token is revoked by its identity, not its text. */
   revokedRefreshTokens: Set<string>;
 }
 
@@ -65,10 +66,8 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
     const record = authRecord(app.backendState);
     record.refreshCalls += 1;
     const refreshToken = tokenFromHeader(request, 'Refresh');
-    const userId =
-      refreshToken && !record.revokedRefreshTokens.has(refreshToken)
-        ? verifyToken(app.settings, refreshToken, 'refresh')
-        : undefined;
+    const verified = refreshToken ? readToken(app.settings, refreshToken, 'refresh') : undefined;
+    const userId = verified && !record.revokedRefreshTokens.has(verified.jti) ? verified.userId : undefined;
     if (userId === undefined || !app.backendState.findUser(userId)) {
       return sendError(reply, 401, {
         pavocode: PAVOCODE.NOT_AUTHENTICATED,
@@ -79,8 +78,11 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.delete('/auth/logout', async (request, reply) => {
+    // Logging out is idempotent: a token that is not a valid one has nothing left to revoke.
     const { refresh_token: refreshToken } = body(request);
-    if (typeof refreshToken === 'string') authRecord(app.backendState).revokedRefreshTokens.add(refreshToken);
+    const verified =
+      typeof refreshToken === 'string' ? readToken(app.settings, refreshToken, 'refresh') : undefined;
+    if (verified) authRecord(app.backendState).revokedRefreshTokens.add(verified.jti);
     return reply.code(204).send();
   });
 

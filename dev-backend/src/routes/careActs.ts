@@ -17,12 +17,12 @@ export function journalEvent(household: SeedHousehold, careCase: SeedCareCase) {
 }
 
 export const careActRoutes: FastifyPluginAsync = async (app) => {
-  // Newest care first.
+  // Newest care first; a case whose care has no date yet comes before them all.
   app.get('/api/visible_care_acts', async (request, reply) => {
     const member = signedInMember(request, reply);
     if (!member) return reply;
     const events = [...member.household.careCases]
-      .sort((a, b) => b.start_date.localeCompare(a.start_date) || b.id - a.id)
+      .sort((a, b) => (b.start_date ?? '\uffff').localeCompare(a.start_date ?? '\uffff') || b.id - a.id)
       .map((careCase) => journalEvent(member.household, careCase));
     return { care_act_journal_events: events };
   });

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { PAVOCODE, sendError } from '../errors';
+import { readMultipart } from '../multipart';
 import type { BackendState } from '../state';
 import { requireMember } from '../tokens';
 
@@ -35,13 +36,10 @@ interface ReadForm {
 async function readForm(request: FastifyRequest): Promise<ReadForm> {
   const fields: Record<string, string> = {};
   const files: ContactMessage['files'] = [];
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const size = (await part.toBuffer()).length;
-      files.push({ name: part.fieldname, filename: part.filename, size });
-    } else if (typeof part.value === 'string') {
-      fields[part.fieldname] = part.value;
-    }
+  for (const part of await readMultipart(request)) {
+    if (part.type === 'file')
+      files.push({ name: part.name, filename: part.fileName, size: part.bytes.length });
+    else if (typeof part.value === 'string') fields[part.name] = part.value;
   }
   return { fields, files };
 }

@@ -10,6 +10,7 @@ import {
   timestamp,
   type Member,
 } from '../access';
+import { readMultipart, textFields } from '../multipart';
 import { sampleFile, skinPng } from '../sampleFiles';
 import type { SeedAttachment, SeedConversation, SeedConversationPart, SeedData } from '../seed';
 
@@ -57,13 +58,9 @@ async function readMessage(request: FastifyRequest, reply: FastifyReply): Promis
       shouldStayClose: shouldStayClose === true,
     };
   }
-  const fields: Record<string, string> = {};
-  const files: { name: string; mimeType: string; bytes: Buffer }[] = [];
-  for await (const part of request.parts()) {
-    if (part.type === 'file')
-      files.push({ name: part.fieldname, mimeType: part.mimetype, bytes: await part.toBuffer() });
-    else fields[part.fieldname] = String(part.value);
-  }
+  const parts = await readMultipart(request);
+  const fields = textFields(parts);
+  const files = parts.filter((part) => part.type === 'file');
   // The part is named after the attachment; its own file name is always "attachment".
   const [file] = files;
   if (files.length !== 1 || file.bytes.length === 0) {

@@ -32,7 +32,13 @@ describe('coverage routes', () => {
     ['/users/101/coverage', { health_plan_bundle_prefix: 'B2500_1', coverage_start_date: '2024-01-01' }],
     ['/users/101/current_or_last_coverage', { health_plan_bundle_prefix: 'B2500_1' }],
     ['/users/101/contract_info', { company_name: 'Brouwerij Van Houtte NV', primary_price: 4250 }],
-    ['/users/101/flexben_status', { remaining_children: 2, discarded_welcome_notification_at: null }],
+    [
+      '/users/101/flexben_status',
+      {
+        remaining_children: 2,
+        discarded_welcome_notification_at: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+      },
+    ],
   ])('answers %s for the member in snake_case', async (path, expected) => {
     const response = await call(path, await tokenOf('lotte.peeters@example.be'));
     expect(response.status).toBe(200);
@@ -67,6 +73,8 @@ describe('coverage routes', () => {
   });
 
   it('records the welcome dismissal once and shows it in the status', async () => {
+    // The seeded members have dismissed it already.
+    backend.app.backendState.data.households[0].flexbenStatus.discarded_welcome_notification_at = null;
     const token = await tokenOf('lotte.peeters@example.be');
     const first = await call('/users/101/flexben_discard_welcome_notification', token, 'POST');
     expect(first.status).toBe(200);

@@ -38,11 +38,13 @@ export const devPushRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { token?: string } }>('/__dev/push/stream', (request, reply) => {
     const listener: Listener = { token: request.query.token ?? '', response: reply.raw };
     reply.hijack();
+    // Written by hand, past the CORS plugin; the origin was checked with every development route.
+    const { origin } = request.headers;
     reply.raw.writeHead(200, {
       'Content-Type': 'text/event-stream',
       'Cache-Control': 'no-cache',
       Connection: 'keep-alive',
-      'Access-Control-Allow-Origin': request.headers.origin ?? '*',
+      ...(origin ? { 'Access-Control-Allow-Origin': origin } : {}),
       Vary: 'Origin',
     });
     reply.raw.write(': listening\n\n');

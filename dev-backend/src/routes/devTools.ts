@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { PAVOCODE, sendError } from '../errors';
+import { readMultipart } from '../multipart';
 import { requireMember } from '../tokens';
 
 interface FileQuery {
@@ -31,15 +32,11 @@ export const devToolRoutes: FastifyPluginAsync = async (app) => {
         message: 'Expected a multipart form',
       });
     }
-    const parts: Record<string, unknown>[] = [];
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        const size = (await part.toBuffer()).length;
-        parts.push({ name: part.fieldname, filename: part.filename, mime_type: part.mimetype, size });
-      } else {
-        parts.push({ name: part.fieldname, value: part.value });
-      }
-    }
+    const parts = (await readMultipart(request)).map((part) =>
+      part.type === 'file'
+        ? { name: part.name, filename: part.fileName, mime_type: part.mimeType, size: part.bytes.length }
+        : { name: part.name, value: part.value },
+    );
     return { parts };
   });
 };

@@ -14,6 +14,7 @@ import {
   timestamp,
 } from '../access';
 import { PAVOCODE, sendError } from '../errors';
+import { readMultipart, textFields } from '../multipart';
 import { sampleFile } from '../sampleFiles';
 import type { SeedDocument } from '../seed';
 
@@ -67,17 +68,9 @@ function signature(key: string, documentId: number, expires: number): string {
 }
 
 async function readUpload(request: FastifyRequest) {
-  const fields: Record<string, string> = {};
-  let file: { fieldName: string; mimeType: string; bytes: Buffer } | undefined;
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      if (part.fieldname === 'document') file = { fieldName: part.fieldname, mimeType: part.mimetype, bytes };
-    } else {
-      fields[part.fieldname] = String(part.value);
-    }
-  }
-  return { fields, file };
+  const parts = await readMultipart(request);
+  const file = parts.findLast((part) => part.type === 'file' && part.name === 'document');
+  return { fields: textFields(parts), file: file?.type === 'file' ? file : undefined };
 }
 
 export const documentRoutes: FastifyPluginAsync = async (app) => {

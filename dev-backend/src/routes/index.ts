@@ -8,6 +8,7 @@ import { coverageRoutes } from './coverage';
 import { devPushRoutes } from './devPush';
 import { devToolRoutes } from './devTools';
 import { documentRoutes } from './documents';
+import { encryptionServiceRoutes } from './encryptionService';
 import { healthRoutes } from './health';
 import { hospitalizationRoutes } from './hospitalization';
 import { pushTokenRoutes } from './pushTokens';
@@ -15,6 +16,7 @@ import { reimbursementRoutes } from './reimbursements';
 import { servicesRoutes } from './services';
 import { tankerRoutes } from './tanker';
 import { userRoutes } from './users';
+import { verificationMailRoutes } from './verificationMails';
 
 /** Every route plugin of the backend; each file adds the routes of one family. */
 export const routePlugins: FastifyPluginAsync[] = [
@@ -31,6 +33,8 @@ export const routePlugins: FastifyPluginAsync[] = [
   hospitalizationRoutes,
   conversationRoutes,
   tankerRoutes,
+  encryptionServiceRoutes,
+  verificationMailRoutes,
   pushTokenRoutes,
   devPushRoutes,
 ];

@@ -1,9 +1,10 @@
-import { createHmac, randomInt } from 'node:crypto';
-
+import { formatSecretIdentity } from '@solvenna/encryption-kit';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { bodyOf, invalid, nextId, notFound, pathMember, signedInMember, timestamp } from '../access';
+import { ENCRYPTION_APP_ID, groupPublicIdentity, userSecretOf } from '../encryption';
 import type { SeedData, SeedTankerIdentity } from '../seed';
+import { sendVerificationMail } from './verificationMails';
 
 export function identityRecord(identity: SeedTankerIdentity) {
   return {
@@ -15,14 +16,13 @@ export function identityRecord(identity: SeedTankerIdentity) {
 }
 
 // Members get an identity the first time they ask for it, as the encryption set-up does.
-function identityOf(data: SeedData, userId: number): SeedTankerIdentity {
+export function identityOf(data: SeedData, userId: number): SeedTankerIdentity {
   let identity = data.tankerIdentities.find((candidate) => candidate.user_id === userId);
   if (!identity) {
     identity = {
       id: nextId(data.tankerIdentities, 800),
       user_id: userId,
       validated_at: null,
-      verification_code: null,
     };
     data.tankerIdentities.push(identity);
   }
@@ -37,17 +37,17 @@ export const tankerRoutes: FastifyPluginAsync = async (app) => {
     return member ? identityRecord(identityOf(data(), member.id)) : reply;
   });
 
-  // Derived from the signing key, so that it stays the same for the member across restarts.
+  // The member's secret identity for the encryption kit, as one JSON text.
   app.get('/api/tanker_identities/secret_identity', async (request, reply) => {
     const member = signedInMember(request, reply);
     if (!member) return reply;
-    const secret = createHmac('sha256', app.settings.tokenSigningKey)
-      .update(`encryption:${member.id}`)
-      .digest('base64');
-    const identity = { app_id: 'solvenna-dev', user_id: String(member.id), user_secret: secret };
-    return reply
-      .type('application/json')
-      .send(JSON.stringify(Buffer.from(JSON.stringify(identity)).toString('base64')));
+    const identity = identityOf(data(), member.id);
+    const secretIdentity = formatSecretIdentity({
+      appId: ENCRYPTION_APP_ID,
+      userId: String(member.id),
+      userSecret: userSecretOf(identity, app.settings.tokenSigningKey),
+    });
+    return reply.type('application/json').send(JSON.stringify(secretIdentity));
   });
 
   app.post<{ Params: { userId: string } }>(
@@ -55,9 +55,9 @@ export const tankerRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const member = pathMember(request, reply);
       if (!member) return reply;
-      const identity = identityOf(data(), member.id);
-      identity.verification_code = String(randomInt(0, 100_000_000)).padStart(8, '0');
-      return { email: member.user.email, sent_at: timestamp() };
+      identityOf(data(), member.id);
+      const mail = sendVerificationMail(data(), member.user.email);
+      return { email: mail.address, sent_at: mail.sent_at };
     },
   );
 
@@ -70,7 +70,6 @@ export const tankerRoutes: FastifyPluginAsync = async (app) => {
     if (!identity) return notFound(reply, 'Encryption identity');
     if (bodyOf(request).validated !== true) return invalid(reply, 'validated', 'validated must be true');
     identity.validated_at ??= timestamp();
-    identity.verification_code = null;
     return identityRecord(identity);
   });
 
@@ -78,7 +77,7 @@ export const tankerRoutes: FastifyPluginAsync = async (app) => {
     if (!signedInMember(request, reply)) return reply;
     const group = data().tankerGroups.find((candidate) => candidate.name === request.query.name);
     return group
-      ? { id: group.id, name: group.name, public_identity: group.public_identity }
+      ? { id: group.id, name: group.name, public_identity: groupPublicIdentity(group) }
       : notFound(reply, 'Group');
   });
 };

@@ -5,6 +5,7 @@ export * from './money';
 export * from './documentPicker';
 export * from './documentPreview';
 export * from './platform';
+export { generateRandomUUID } from './uuid';
 export * from './validators';
 export * from './session';
 export * from './landing';

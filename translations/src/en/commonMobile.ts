@@ -53,6 +53,13 @@ const commonMobile: TranslationTable = {
     failedToOpenPhotoPickerErrorMessage: "Can't open the photo gallery.",
     failedToPickPhotoErrorMessage: 'Could not pick image from the gallery.',
   },
+  accessibility: {
+    back: 'Back',
+    help: 'Help',
+    languageSwitcher: 'Language',
+    mascotLeftArm: "Pavo's left arm",
+    mascotRightArm: "Pavo's right arm",
+  },
 };
 
 export default commonMobile;

@@ -54,6 +54,13 @@ const commonMobile: TranslationTable = {
     failedToOpenPhotoPickerErrorMessage: 'Impossible d’ouvrir la galerie photo.',
     failedToPickPhotoErrorMessage: 'Impossible de sélectionner l’image dans la galerie.',
   },
+  accessibility: {
+    back: 'Retour',
+    help: 'Aide',
+    languageSwitcher: 'Langue',
+    mascotLeftArm: 'Bras gauche de Pavo',
+    mascotRightArm: 'Bras droit de Pavo',
+  },
 };
 
 export default commonMobile;

@@ -1,5 +1,45 @@
 import type { TranslationTable } from '../types';
 
-const beShared: TranslationTable = {};
+const beShared: TranslationTable = {
+  documentType: {
+    alternative_medicine: 'Alternatieve geneeskunde',
+    bvac: 'BVAC',
+    claim: 'Factuur',
+    dental: 'Tandzorg',
+    dental_treatment_plan: {
+      default: 'Tandheelkundig behandelplan',
+      dental_crowns: 'Tandheelkundig behandelplan • Kronen',
+      dental_implants: 'Tandheelkundig behandelplan • Implantaten',
+      dental_prosthesis: 'Tandheelkundig behandelplan • Prothesen',
+      orthodontia: 'Tandheelkundig behandelplan • Orthodontie',
+    },
+    doctor_s_note: 'Doktersattest',
+    e_bvac: 'eBVAC',
+    home_care: 'Thuiszorg',
+    hospital_invoice_ambulatory_care: 'Ziekenhuisfactuur ambulante zorg',
+    kinesitherapy: 'Kinesitherapie',
+    medical_document: 'Medisch document',
+    medical_report: 'Medisch verslag',
+    mutuality_listing: 'Overzicht van het ziekenfonds',
+    optical_costs: 'Optiekkosten',
+    other: 'Ander document',
+    prescription: {
+      default: 'Voorschrift',
+      dietician: 'Voorschrift • Diëtist',
+      glasses: 'Voorschrift • Bril',
+      hearing_aids: 'Voorschrift • Hoorapparaten',
+      kinesitherapy: 'Voorschrift • Kinesitherapie',
+      lenses: 'Voorschrift • Lenzen',
+      medicines: 'Voorschrift • Geneesmiddelen',
+      midwife: 'Voorschrift • Vroedvrouw',
+      nurse: 'Voorschrift • Verpleegkundige',
+      podologist: 'Voorschrift • Podoloog',
+      psychology: 'Voorschrift • Psychologie',
+      speech_therapist: 'Voorschrift • Logopedist',
+    },
+    psychotherapy: 'Psychotherapie',
+    severe_illness_declaration: 'Verklaring ernstige ziekte',
+  },
+};
 
 export default beShared;

@@ -53,6 +53,13 @@ const commonMobile: TranslationTable = {
     failedToOpenPhotoPickerErrorMessage: 'De fotogalerij kan niet geopend worden.',
     failedToPickPhotoErrorMessage: 'De foto kon niet uit de galerij gekozen worden.',
   },
+  accessibility: {
+    back: 'Terug',
+    help: 'Hulp',
+    languageSwitcher: 'Taal',
+    mascotLeftArm: 'Linkerarm van Pavo',
+    mascotRightArm: 'Rechterarm van Pavo',
+  },
 };
 
 export default commonMobile;

@@ -2,7 +2,7 @@ import { fileTransfer } from '../../files';
 import { Api } from '../../http/Api';
 import { answer, installFakeFetch, type RecordedRequest } from '../../testing/fakeFetch';
 import { makeToken } from '../../testing/tokens';
-import { createMemoryTokenStorage } from '../../tokens/memoryStorage';
+import { createMemoryTokenStorage } from '../../testing/memoryStorage';
 import { createAuthHelpers } from '../../tokens/storeFactory';
 import { company, companyAdminInvitation, companyOnboarding, crm, employeeOnboarding } from '.';
 

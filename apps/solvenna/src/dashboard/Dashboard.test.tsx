@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { authHelpers, type User } from '@solvenna/api-client';
 import { userActions } from '@solvenna/api-sdk';
+import { createStubClient, TestApiSdkProvider } from '@solvenna/api-sdk/testing';
 import {
   clearRecordedMessengerCalls,
   getRecordedMessengerCalls,
@@ -10,6 +11,7 @@ import {
   LogoutProvider,
   TrackEventProvider,
 } from '@solvenna/common-mobile';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -53,8 +55,11 @@ function backend() {
       ),
       getCapabilities: jest.fn(async (): Promise<Record<string, boolean>> => ({ dental: true })),
       getFeatures: jest.fn(async () => ({})),
+      getDependents: jest.fn(async () => []),
     },
     pushNotificationTokens: { post: jest.fn(async () => ({ id: 55 })) },
+    // What the Home tab's journal reads.
+    careAct: { getVisibleCareCases: jest.fn(async () => []) },
   };
 }
 
@@ -71,16 +76,22 @@ const Stack = createNativeStackNavigator();
 async function renderDashboard() {
   const view = render(
     <AppTestProviders store={store} api={fakeEndpoints(api)}>
-      <LogoutProvider logout={jest.fn()}>
-        <TrackEventProvider trackEvent={jest.fn()}>
-          <NavigationContainer ref={container}>
-            <Stack.Navigator>
-              <Stack.Screen name="Dashboard" component={Dashboard} />
-              <Stack.Screen name="AsyncContactForm" component={ContactForm} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </TrackEventProvider>
-      </LogoutProvider>
+      <TestApiSdkProvider
+        // The Home tab's coverage banner asks for the member's coverage, which has no start date here.
+        camelCaseApi={{ ...createStubClient(), get: async () => ({}) as never }}
+        queryClient={new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } })}
+      >
+        <LogoutProvider logout={jest.fn()}>
+          <TrackEventProvider trackEvent={jest.fn()}>
+            <NavigationContainer ref={container}>
+              <Stack.Navigator>
+                <Stack.Screen name="Dashboard" component={Dashboard} />
+                <Stack.Screen name="AsyncContactForm" component={ContactForm} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </TrackEventProvider>
+        </LogoutProvider>
+      </TestApiSdkProvider>
     </AppTestProviders>,
   );
   await act(async () => {});
@@ -108,7 +119,9 @@ describe('Dashboard', () => {
     api.user.getCapabilities.mockReturnValue(capabilities.promise);
     await renderDashboard();
     expect(tabLabels()).toEqual(['Accueil', 'Médecins', 'Profil']);
-    expect(screen.getByTestId('route-Home')).toBeOnTheScreen();
+    // The Home tab's journal, greeting a member whose name is not known yet.
+    expect(screen.getByTestId('home-journal')).toBeOnTheScreen();
+    expect(screen.getAllByText('Bonjour ').length).toBeGreaterThan(0);
 
     await act(async () => {
       user.resolve(member());

@@ -4,10 +4,11 @@ import { CapabilitiesProvider, FeatureFlagsProvider, useCapabilities } from '@so
 import { Error as FullPageError, logoutFromIntercom, useBootIntercom, useT } from '@solvenna/common-mobile';
 import { useCallback, useEffect } from 'react';
 
+import { prefetch } from '../navigation/chunks';
 import { useRefreshUser } from '../profile/useRefreshUser';
 import { useRequestPushNotificationPermission, useSyncFirebaseToken } from '../push';
 import { MainTabs } from './MainTabs';
-import { dashboardScreens } from './screens';
+import { dashboardScreens, laterTabs } from './tabs';
 import { useUpdateUserLang } from './useUpdateUserLang';
 
 const Stack = createNativeStackNavigator();
@@ -26,6 +27,9 @@ function DashboardContent() {
   useEffect(() => () => logoutFromIntercom(), []);
 
   useRequestPushNotificationPermission();
+
+  // The Home tab came with the route set; the other tabs load once the dashboard is drawn.
+  useEffect(() => prefetch(...laterTabs), []);
 
   const syncFirebaseToken = useSyncFirebaseToken();
   useFocusEffect(

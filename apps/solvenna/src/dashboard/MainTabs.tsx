@@ -15,8 +15,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isMedicalChatBadgeOn } from './badge';
-import { HomeTab } from './HomeTab';
-import { tabStacks } from './screens';
+import { tabStacks } from './tabs';
 
 const Tab = createBottomTabNavigator();
 
@@ -128,7 +127,7 @@ export function MainTabs() {
         Tab,
         name: 'Home',
         displayName: tString('app:tabIconLabelHome'),
-        component: HomeTab,
+        component: tabStacks.HomeTab,
         useLogo: true,
       })}
       {renderTabScreen({

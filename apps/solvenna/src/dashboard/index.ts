@@ -1,6 +1,5 @@
-export { Dashboard } from './Dashboard';
-export { HomeTab } from './HomeTab';
-export { MainTabs, renderTabScreen, type TabDescriptor } from './MainTabs';
+// The dashboard's screens load on demand (routeSet.ts, tabs.ts): importing them from here would
+// put them back into the first bundle, so only the small shared pieces are offered.
 export { useUpdateUserLang } from './useUpdateUserLang';
 export { isMedicalChatBadgeOn } from './badge';
 export {

@@ -17,8 +17,43 @@ export const HOME_TAB_ROUTES = [
 ] as const;
 export type HomeTabRoute = (typeof HOME_TAB_ROUTES)[number];
 
-/** The routes of the Doctors tab's stack that other parts of the app open by name. */
-export const DOCTORS_TAB_ROUTES = ['DoctorsHome', 'MedicalChatHome', 'MedicalConversation'] as const;
+/** The routes of the Home tab's "Coverage" stack, in order: every entry into it opens the search. */
+export const COVERAGE_ROUTES = [
+  'CoverageSearch',
+  'CoverageList',
+  'CoverageSectionDetail',
+  'CoverageItemDetail',
+  'CoverageSevereIllnesses',
+  'TravelAssistance',
+] as const;
+export type CoverageRoute = (typeof COVERAGE_ROUTES)[number];
+
+/** The routes of the Home tab's "DocumentUpload" stack, in order: the picker first. */
+export const DOCUMENT_UPLOAD_ROUTES = [
+  'DocumentUpload',
+  'DocumentUploadPreview',
+  'DocumentUploadHelp',
+] as const;
+
+/** The Doctors tab's routes, in registration order; the first is where the tab starts. */
+export const DOCTORS_TAB_ROUTES = [
+  'DoctorsHome',
+  'MedicalChatHome',
+  'MedicalConversation',
+  'MedicalConversationAttachmentUploadPicker',
+  'MedicalConversationAttachmentUploadPreview',
+  'MedicalConversationAttachmentUploadLoader',
+  'MedicalChatFeedbackForm',
+  'PsychologyHome',
+  'DoctorDetail',
+  'AlternativeAnswerDetailScreen',
+  'AlternativeAnswerScreen',
+  'FollowUpAnswerDetailScreen',
+  'FollowUpAnswerScreen',
+  'ImproveVirtualClinicScreen',
+  'LowSatisfactionFeedbackScreen',
+] as const;
+export type DoctorsTabRoute = (typeof DOCTORS_TAB_ROUTES)[number];
 
 /** The routes of the Profile tab's stack that other parts of the app open by name. */
 export const PROFILE_TAB_ROUTES = ['UserProfile', 'AddDependentHome'] as const;
@@ -31,7 +66,11 @@ const screens = (names: readonly string[]): Screens => Object.fromEntries(names.
 /** Where each route below "Dashboard" lives, for moves made by name from outside the screens. */
 export const DASHBOARD_ROUTE_TREE = {
   Main: {
-    Home: screens(HOME_TAB_ROUTES),
+    Home: {
+      ...screens(HOME_TAB_ROUTES),
+      Coverage: screens(COVERAGE_ROUTES),
+      DocumentUpload: screens(DOCUMENT_UPLOAD_ROUTES),
+    },
     Doctors: screens(DOCTORS_TAB_ROUTES),
     Profile: screens(PROFILE_TAB_ROUTES),
   },

@@ -1,38 +1,31 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderDoctorsTab, PlaceholderUserProfileTab } from './placeholderTabs';
+import { CareActOutOfPocketDetails, CareCaseDetails, CareCasePaymentDetails } from '../careCase';
+import { Coverage, CoverageNotStartedHelp, TravelAssistance } from '../coverage';
+import { DocumentUpload, DocumentUploadTypeChoice, UserDocumentDetails } from '../documents';
+import { Journal } from '../home';
 import type { HomeTabRoute } from './routeTree';
 import { RouteParamsPlaceholder } from './RouteParamsPlaceholder';
 
-// What the dashboard mounts; routes whose screens are not built yet show their name and params.
+// The Home tab's screens. Only the Home tab's stack imports this module, so it and every
+// feature imported here load in the Home tab's chunk, never in the first bundle (see tabs.ts).
+// Routes whose screens are not built yet show their name and params.
 
 /** The screen or nested stack of each Home tab route. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const homeTabScreens: Record<HomeTabRoute, ComponentType<any>> = {
-  Home: RouteParamsPlaceholder,
+  Home: Journal,
   Hospitalization: RouteParamsPlaceholder,
-  Coverage: RouteParamsPlaceholder,
-  CoverageNotStartedHelp: RouteParamsPlaceholder,
-  TravelAssistance: RouteParamsPlaceholder,
+  Coverage: Coverage,
+  CoverageNotStartedHelp: CoverageNotStartedHelp,
+  TravelAssistance: TravelAssistance,
   PreCare: RouteParamsPlaceholder,
   PostCare: RouteParamsPlaceholder,
-  UserDocumentDetails: RouteParamsPlaceholder,
-  DocumentUpload: RouteParamsPlaceholder,
-  DocumentUploadTypeChoice: RouteParamsPlaceholder,
-  CareCaseDetails: RouteParamsPlaceholder,
+  UserDocumentDetails: UserDocumentDetails,
+  DocumentUpload: DocumentUpload,
+  DocumentUploadTypeChoice: DocumentUploadTypeChoice,
+  CareCaseDetails: CareCaseDetails,
   UnblockReimbursementRequest: RouteParamsPlaceholder,
-  CareActOutOfPocketDetails: RouteParamsPlaceholder,
-  CareCasePaymentDetails: RouteParamsPlaceholder,
-};
-
-/** The stacks of the Doctors and Profile tabs. */
-export const tabStacks: Record<'DoctorsTab' | 'UserProfileTab', ComponentType> = {
-  DoctorsTab: PlaceholderDoctorsTab,
-  UserProfileTab: PlaceholderUserProfileTab,
-};
-
-/** The dashboard stack's route beside the tabs. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const dashboardScreens: Record<'TankerIdentityVerification', ComponentType<any>> = {
-  TankerIdentityVerification: RouteParamsPlaceholder,
+  CareActOutOfPocketDetails: CareActOutOfPocketDetails,
+  CareCasePaymentDetails: CareCasePaymentDetails,
 };

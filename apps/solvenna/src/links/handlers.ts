@@ -20,6 +20,25 @@ export interface DeeplinkHandlerEntry {
 
 const CARE_CASE_DETAILS_PREFIX = '/care-case-details/';
 
+/**
+ * The id a path gives after a prefix: exactly one path segment, percent-decoded. Null when the rest
+ * is empty, does not decode, is "." or "..", or holds a "/" or a "\" once decoded (web addresses
+ * read both as separators): such an id would move the request paths that it is later put into.
+ */
+function idSegmentAfter(prefix: string, path: string): string | null {
+  if (!path.startsWith(prefix)) return null;
+  const segment = path.slice(prefix.length);
+  if (segment === '') return null;
+  let id: string;
+  try {
+    id = decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+  if (id === '.' || id === '..' || id.includes('/') || id.includes('\\')) return null;
+  return id;
+}
+
 /** Tried in this order. */
 export const deeplinkHandlers: readonly DeeplinkHandlerEntry[] = [
   { matcher: '/login', name: '', handler: (navigate) => navigate('Login') },
@@ -36,10 +55,10 @@ export const deeplinkHandlers: readonly DeeplinkHandlerEntry[] = [
     handler: (navigate) => navigate('Profile', { screen: 'AddDependentHome' }),
   },
   {
-    matcher: (path) => path.startsWith(CARE_CASE_DETAILS_PREFIX),
+    matcher: (path) => idSegmentAfter(CARE_CASE_DETAILS_PREFIX, path) !== null,
     name: '',
     handler: (navigate, { path }) =>
-      navigate('CareCaseDetails', { eventId: path.slice(CARE_CASE_DETAILS_PREFIX.length) }),
+      navigate('CareCaseDetails', { eventId: idSegmentAfter(CARE_CASE_DETAILS_PREFIX, path) }),
   },
 ];
 

@@ -1,49 +1,33 @@
 export interface ParsedUri {
   /** The scheme in lower case with its colon, as "https:". */
   protocol: string;
+  /** The host with its port when the link names one that is not its scheme's default. */
   host: string;
+  /** Percent-encoded, with "." and ".." segments resolved. */
   pathname: string;
   searchParams: URLSearchParams;
   /** "#" and what follows, or the empty text. */
   hash: string;
 }
 
-// Schemes whose hosts are case-insensitive names and whose empty path reads as "/".
-const SPECIAL_SCHEMES = new Set(['http:', 'https:', 'ftp:', 'ws:', 'wss:']);
-
-const URI_PATTERN = /^([A-Za-z][A-Za-z0-9+.-]*):(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(#.*)?$/;
-
 /**
- * Splits an absolute URI the way a standard URL parser does. The phone's built-in URL class only
- * knows web addresses, and app-scheme links must keep their host ("pavosolvenna://coverage").
+ * Reads an absolute URI with the platform's standard URL parser (the browser's, or the standard
+ * one that the phone's runtime installs), so a link reaches the same decision everywhere: blanks
+ * stripped, dot segments resolved, characters percent-encoded, the query read from its first "?".
  * Gives null for text that is no absolute URI.
  */
 export function parseUri(uri: string): ParsedUri | null {
-  const match = URI_PATTERN.exec(uri.trim());
-  if (!match) return null;
-  const [, scheme, authority, path, query, fragment] = match;
-  const protocol = `${scheme.toLowerCase()}:`;
-  const special = SPECIAL_SCHEMES.has(protocol);
-
-  let host = '';
-  if (authority !== undefined) {
-    const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
-    host = hostAndPort.replace(/:\d*$/, '');
-    if (special) host = host.toLowerCase();
-  }
-  if (special && host === '') return null;
-
-  let searchParams: URLSearchParams;
+  let url: URL;
   try {
-    searchParams = new URLSearchParams(query ?? '');
+    url = new URL(uri);
   } catch {
     return null;
   }
   return {
-    protocol,
-    host,
-    pathname: special && path === '' ? '/' : path,
-    searchParams,
-    hash: fragment && fragment.length > 1 ? fragment : '',
+    protocol: url.protocol,
+    host: url.host,
+    pathname: url.pathname,
+    searchParams: url.searchParams,
+    hash: url.hash,
   };
 }

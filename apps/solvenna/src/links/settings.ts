@@ -1,3 +1,5 @@
+import { APP_LINK_SCHEME } from '@solvenna/design-system';
+
 // Hosts and schemes of the links the app accepts, and the messaging service's click tracking.
 export const LINK_HOSTS = {
   webFrProd: 'www.solvenna-fr.invalid',
@@ -13,7 +15,8 @@ export const LINK_HOSTS = {
 export const APP_SCHEMES = {
   fr: 'pavofrance',
   es: 'pavospain',
-  be: 'pavosolvenna',
+  // The kit's link opens this scheme too, so both read it from one place.
+  be: APP_LINK_SCHEME,
 } as const;
 
 export const CLICK_TRACKING_HOST = 'https://clicks.mail.solvenna.invalid';

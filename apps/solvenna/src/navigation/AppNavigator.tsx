@@ -1,12 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LogoutProvider, TrackEventProvider, useInitI18n } from '@solvenna/common-mobile';
 import { LoadingScreen } from '@solvenna/design-system';
+import { useEffect } from 'react';
 
 import { useIsLoggedIn } from '../session/LoginContext';
 import { useLogout } from '../session/useLogout';
 import { useTracking } from '../tracking';
+import { prefetch, useChunk } from './chunks';
+import { LoadFailed } from './lazyScreen';
 import type { AppParamList } from './routes';
-import { loggedInScreens, loggedOutScreens } from './screens';
+import { loggedInRouteSet, loggedOutScreens, type LoggedInScreens } from './screens';
 import { useLinkAndPushSetup } from './setup';
 
 const Stack = createNativeStackNavigator<AppParamList>();
@@ -17,21 +20,33 @@ export function AppNavigator() {
   useLinkAndPushSetup();
   const { trackEvent } = useTracking();
   const { logout } = useLogout();
+  // The logged-in route set is fetched once the landing has been painted, and waited for behind
+  // the loading screen at login or a logged-in start.
+  const loggedIn = useChunk(loggedInRouteSet, isLoggedIn === true);
+  useEffect(() => {
+    if (isLoggedIn === false) prefetch(loggedInRouteSet.load);
+  }, [isLoggedIn]);
+
+  let content;
+  if (isLoggedIn === null) content = <LoadingScreen />;
+  else if (!isLoggedIn) content = <Routes />;
+  else if (loggedIn.value) content = <Routes loggedInScreens={loggedIn.value} />;
+  else if (loggedIn.failed) content = <LoadFailed onRetry={loggedIn.retry} />;
+  else content = <LoadingScreen />;
 
   // Shared screens reach the app's tracking and logout through these two contexts.
   return (
     <TrackEventProvider trackEvent={trackEvent}>
-      <LogoutProvider logout={logout}>
-        {isLoggedIn === null ? <LoadingScreen /> : <Routes isLoggedIn={isLoggedIn} />}
-      </LogoutProvider>
+      <LogoutProvider logout={logout}>{content}</LogoutProvider>
     </TrackEventProvider>
   );
 }
 
-function Routes({ isLoggedIn }: { isLoggedIn: boolean }) {
+/** The logged-in route set when its screens are given, else the logged-out one. */
+function Routes({ loggedInScreens }: { loggedInScreens?: LoggedInScreens }) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {isLoggedIn ? (
+      {loggedInScreens ? (
         <Stack.Group key="logged-in">
           <Stack.Screen name="Dashboard" component={loggedInScreens.Dashboard} />
           <Stack.Screen name="AsyncContactForm" component={loggedInScreens.AsyncContactForm} />

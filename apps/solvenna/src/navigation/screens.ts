@@ -2,16 +2,13 @@ import type { ComponentType } from 'react';
 
 import { AsyncContactFormScreen, CountryPreferences, LanguagePreferences } from '@solvenna/common-mobile';
 
-import { Dashboard } from '../dashboard/Dashboard';
 import { Landing } from '../landing/Landing';
 import { Login } from '../login/Login';
 import { Preferences } from '../preferences/Preferences';
+import { chunk } from './chunks';
 
-// The screen of each root route.
-export const loggedInScreens: Record<'Dashboard' | 'AsyncContactForm', ComponentType> = {
-  Dashboard,
-  AsyncContactForm: AsyncContactFormScreen,
-};
+// The screen of each root route. The logged-out screens are in the first bundle; the logged-in
+// route set is a chunk of its own, with the Home tab it shows first.
 
 export const loggedOutScreens: Record<
   'Landing' | 'Login' | 'Preferences' | 'CountryPreferences' | 'LanguagePreferences',
@@ -23,3 +20,11 @@ export const loggedOutScreens: Record<
   CountryPreferences,
   LanguagePreferences,
 };
+
+export type LoggedInScreens = Record<'Dashboard' | 'AsyncContactForm', ComponentType>;
+
+export const loggedInRouteSet = chunk<LoggedInScreens>(async () => {
+  const routeSet = await import('../dashboard/routeSet');
+  await routeSet.prepareFirstTab();
+  return { Dashboard: routeSet.Dashboard, AsyncContactForm: AsyncContactFormScreen };
+});

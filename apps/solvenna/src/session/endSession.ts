@@ -17,18 +17,15 @@ export interface EndSessionOptions {
 
 /**
  * Removes the stored tokens, then tells the backend, without waiting and without renewing
- * anything, that the session and this phone's push registration are over.
+ * anything, that the session and this phone's push registration are over. The logout counts from
+ * the call itself, so a renewal already in flight cannot write its tokens back.
  */
 export async function removeTokensAndEndServerSession({
   apiHost,
   pushTokenId,
   tokenStore = authHelpers,
 }: EndSessionOptions): Promise<void> {
-  const [accessToken, refreshToken] = await Promise.all([
-    tokenStore.get('token'),
-    tokenStore.get('refreshToken'),
-  ]);
-  await tokenStore.logout();
+  const { token: accessToken, refreshToken } = await tokenStore.takeTokensAndLogout();
   if (!apiHost) return;
 
   if (refreshToken) {

@@ -1,4 +1,5 @@
 import { clearPersistedQueryClientStorage, queryClient } from '@solvenna/api-sdk';
+import { releaseAllLocalCopies } from '@solvenna/common-mobile';
 import { useConfig } from '@solvenna/platform';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
@@ -29,6 +30,8 @@ export function useLogout(): { logout: () => void } {
     setIsLoggedIn(false);
     void queryClient.invalidateQueries();
     dispatch(storeResetAction());
+    // The member's pictures and merged PDFs that the app copied go with the member's queue.
+    releaseAllLocalCopies();
     // A link or notification still waiting for the navigator belongs to the member who left.
     clearPendingNavigation();
   }, [stopTanker, API_HOST, store, setIsLoggedIn, dispatch]);

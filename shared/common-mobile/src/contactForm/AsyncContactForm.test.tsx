@@ -1,5 +1,6 @@
-import { Api, MockAuthHelpers, type User } from '@solvenna/api-client';
-import { TestApiSdkProvider } from '@solvenna/api-sdk';
+import { Api, type User } from '@solvenna/api-client';
+import { MockAuthHelpers } from '@solvenna/api-client/testing';
+import { TestApiSdkProvider } from '@solvenna/api-sdk/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 

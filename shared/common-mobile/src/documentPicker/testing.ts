@@ -1,5 +1,5 @@
 import { tagToComponentMap } from '@solvenna/design-system';
-import { resources, TRANSLATION_LANGUAGES } from '@solvenna/translations';
+import { loadResources, TRANSLATION_LANGUAGES } from '@solvenna/translations';
 
 import { i18n } from '../i18n';
 
@@ -8,7 +8,7 @@ export function startEnglishTexts(): void {
   i18n.init({
     fallbackLanguage: 'nl',
     allowedLanguages: [...TRANSLATION_LANGUAGES],
-    resources,
+    resources: loadResources(),
     tagToComponentMap,
     languageDetector: {
       type: 'languageDetector',

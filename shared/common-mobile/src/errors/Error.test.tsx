@@ -42,10 +42,13 @@ describe('Error', () => {
     fireEvent.press(screen.getByText('Afmelden'));
     expect(logout).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByLabelText('help_button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hulp' }));
     expect(getRecordedMessengerCalls()).toEqual([{ call: 'displayMessageComposer' }]);
     expect(events).toEqual([{ name: 'intercom_clicked', properties: {} }]);
-    expect(screen.queryByLabelText('back_button')).toBeNull();
+    expect(screen.queryByTestId('back_button')).toBeNull();
+    // The sad mascot is a decoration.
+    expect(screen.queryByTestId('error-picture')).toBeNull();
+    expect(screen.getByTestId('error-picture', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each([
@@ -55,7 +58,7 @@ describe('Error', () => {
     renderError(props);
     expect(!!screen.queryByTestId('error-retry')).toBe(button);
     expect(!!screen.queryByText('Afmelden')).toBe(logoutLink);
-    expect(screen.getByLabelText('help_button')).toBeOnTheScreen();
+    expect(screen.getByTestId('help_button')).toBeOnTheScreen();
   });
 });
 
@@ -81,7 +84,7 @@ describe('error picture geometry', () => {
 
   it('draws the picture area in a portrait window', () => {
     renderError();
-    expect(screen.getByTestId('error-picture-area')).toBeOnTheScreen();
-    expect(screen.getByTestId('error-picture')).toBeOnTheScreen();
+    expect(screen.getByTestId('error-picture-area', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('error-picture', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

@@ -29,5 +29,5 @@ it('begins with the texts and keeps the actions when the window is wider than ta
   expect(screen.getByText('Oeps...')).toBeOnTheScreen();
   expect(screen.getByTestId('error-retry')).toBeOnTheScreen();
   expect(screen.getByText('Afmelden')).toBeOnTheScreen();
-  expect(screen.getByLabelText('help_button')).toBeOnTheScreen();
+  expect(screen.getByTestId('help_button')).toBeOnTheScreen();
 });

@@ -13,6 +13,7 @@ import {
 import type { ReactNode } from 'react';
 import { Dimensions, TouchableOpacity, View } from 'react-native';
 
+import { useT } from '../i18n';
 import { errorPictureGeometry } from './geometry';
 import { PudgelSad } from './PudgelSad';
 
@@ -36,6 +37,8 @@ function PictureArea() {
   return (
     <View
       testID="error-picture-area"
+      // A decoration: the title and the message say what happened.
+      aria-hidden
       style={{
         width: geometry.width,
         height: geometry.areaHeight,
@@ -80,6 +83,7 @@ export function ErrorScreen({
   helpButtonAction,
   leftItem,
 }: ErrorScreenProps) {
+  const { tString } = useT();
   return (
     <Screen.Container backgroundColor="white">
       <Screen.Nav
@@ -87,7 +91,8 @@ export function ErrorScreen({
           leftItem,
           rightItem: helpButtonAction ? (
             <TouchableOpacity
-              accessibilityLabel="help_button"
+              testID="help_button"
+              accessibilityLabel={tString('commonMobile:accessibility.help')}
               accessibilityRole="button"
               onPress={helpButtonAction}
             >

@@ -1,15 +1,29 @@
 import { dateTimeFormat } from '@solvenna/design-system/src/dates';
 
 const CALENDAR_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+// Every one of these letters is a time field of the mask formatter (hours, minutes, seconds, am/pm).
 const TIME_TOKENS = /[HhMsTt]/;
 const DAY_MS = 86_400_000;
 
+/** Whether a mask writes a time of day. */
+export function maskWritesTime(mask: string): boolean {
+  return TIME_TOKENS.test(mask);
+}
+
 /**
- * Writes a placeholder's date by its mask. Calendar dates (a "yyyy-mm-dd" text, or an instant at
- * UTC midnight under a mask without time fields) are written by their UTC fields, so the day does
- * not move with the device's time zone; any other instant is written in local time.
+ * Writes a placeholder's date by its mask. A calendar date (a "yyyy-mm-dd" text, or an instant at
+ * UTC midnight that the text never writes with a time of day) is written by its UTC fields, so the
+ * day does not move with the device's time zone; any other instant in local time.
+ *
+ * `writtenWithTime` tells whether any placeholder of the same text writes this value with a time
+ * of day: the zone is chosen for the value, not for each mask, so that its day and its time never
+ * come from two zones ("dd mmm" and "HH:MM" of one instant).
  */
-export function formatDateByMask(value: Date | string | number, mask: string): string {
+export function formatDateByMask(
+  value: Date | string | number,
+  mask: string,
+  writtenWithTime: boolean = maskWritesTime(mask),
+): string {
   if (typeof value === 'string') {
     const calendar = CALENDAR_TEXT.exec(value);
     if (calendar) {
@@ -23,5 +37,5 @@ export function formatDateByMask(value: Date | string | number, mask: string): s
   }
   const date = value instanceof Date ? value : new Date(value);
   const atUtcMidnight = date.getTime() % DAY_MS === 0;
-  return dateTimeFormat(date, mask, atUtcMidnight && !TIME_TOKENS.test(mask));
+  return dateTimeFormat(date, mask, atUtcMidnight && !writtenWithTime);
 }

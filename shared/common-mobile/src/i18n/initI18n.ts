@@ -1,9 +1,10 @@
 import { tagToComponentMap } from '@solvenna/design-system';
 import { useConfig } from '@solvenna/platform';
-import { resources, TRANSLATION_LANGUAGES } from '@solvenna/translations';
+import { loadResources, TRANSLATION_LANGUAGES } from '@solvenna/translations';
 import { useEffect } from 'react';
 
 import { mobileLanguageDetector } from './languageDetector';
+import { followLanguage } from './languageFollowers';
 import { i18n } from './service';
 import { updateDateFormat } from './updateDateFormat';
 
@@ -19,12 +20,13 @@ export function initI18n(allowedLanguages: readonly string[]): void {
   if (!followingLanguage) {
     // Before init, so that the language chosen at start-up also sets the date names.
     i18n.onLanguageChanged(updateDateFormat);
+    i18n.onLanguageChanged(followLanguage);
     followingLanguage = true;
   }
   i18n.init({
     fallbackLanguage: FALLBACK_LANGUAGE,
     allowedLanguages: [...allowedLanguages],
-    resources,
+    resources: loadResources(),
     tagToComponentMap,
     languageDetector: mobileLanguageDetector(allowedLanguages, FALLBACK_LANGUAGE, LANGUAGE_STORAGE_KEY),
   });

@@ -1,21 +1,18 @@
 import { Currency } from '../money';
-import { formatDateByMask } from './formatDate';
+import { formatDateByMask, maskWritesTime } from './formatDate';
 import type { TranslationOptions, TranslationValue } from './types';
 
 // {{name}}, {{ name }}, {{- name}} (raw), {{date, dd/mm/yyyy}} (a date mask), {{- amount, }} (money).
 const PLACEHOLDER = /\{\{(-?)\s*([^,}]*?)\s*(?:,([^}]*))?\}\}/g;
 
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
+// Besides the characters that open and close markup, blanks, "=" and "`" are written as entities as
+// well: a value that lands inside a tag (an unquoted attribute, as `toscreen={{ screenName }}`) can
+// then never end its attribute and add another. The markup reader decodes them all again.
+const MARKUP_SIGNIFICANT = /[&<>"'`=\t\n\f\r ]/g;
 
-/** Entities that the markup reader decodes again, so the value shows as typed and never forms a tag. */
+/** The value as entities that the markup reader decodes again: it shows as typed, never as markup. */
 export function escapeMarkup(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
+  return text.replace(MARKUP_SIGNIFICANT, (char) => `&#${char.charCodeAt(0)};`);
 }
 
 function plainText(value: TranslationValue): string {
@@ -24,14 +21,28 @@ function plainText(value: TranslationValue): string {
   return String(value);
 }
 
-function formatValue(value: TranslationValue, mask: string | undefined): string {
+function formatValue(value: TranslationValue, mask: string | undefined, writtenWithTime: boolean): string {
   if (mask === undefined) return plainText(value);
   const trimmed = mask.trim();
   if (trimmed === '') return plainText(value);
   if (value instanceof Date || typeof value === 'string' || typeof value === 'number') {
-    return formatDateByMask(value, trimmed);
+    return formatDateByMask(value, trimmed, writtenWithTime);
   }
   return plainText(value);
+}
+
+// Placeholder names come from the tables; only values the caller really passed count.
+function valueOf(options: TranslationOptions | undefined, name: string): TranslationValue {
+  return options && Object.prototype.hasOwnProperty.call(options, name) ? options[name] : undefined;
+}
+
+/** The names of the values that some placeholder of the text writes with a time of day. */
+function namesWrittenWithTime(text: string): Set<string> {
+  const names = new Set<string>();
+  for (const [, , name, mask] of text.matchAll(PLACEHOLDER)) {
+    if (mask !== undefined && maskWritesTime(mask)) names.add(name);
+  }
+  return names;
 }
 
 /**
@@ -40,8 +51,9 @@ function formatValue(value: TranslationValue, mask: string | undefined): string 
  */
 export function interpolate(text: string, options: TranslationOptions | undefined, escape: boolean): string {
   if (!text.includes('{{')) return text;
+  const withTime = namesWrittenWithTime(text);
   return text.replace(PLACEHOLDER, (_match, raw: string, name: string, mask: string | undefined) => {
-    const value = formatValue(options?.[name], mask);
+    const value = formatValue(valueOf(options, name), mask, withTime.has(name));
     return escape && raw !== '-' ? escapeMarkup(value) : value;
   });
 }

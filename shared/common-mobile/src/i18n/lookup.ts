@@ -36,10 +36,14 @@ function candidatePaths(path: string, language: string, options: TranslationOpti
   return paths;
 }
 
+const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
+
+// Keys are built from backend codes too ("app:careCaseJournal.careType." + a code): only the tables' own
+// entries count, never what a record inherits ("constructor", "toString").
 function leafAt(table: TranslationTable | undefined, path: string): string | undefined {
   let node: string | TranslationTable | undefined = table;
   for (const name of path.split('.')) {
-    if (node === undefined || typeof node === 'string') return undefined;
+    if (node === undefined || typeof node === 'string' || !hasOwn(node, name)) return undefined;
     node = node[name];
   }
   return typeof node === 'string' ? node : undefined;
@@ -63,7 +67,8 @@ export function resolveText(
     // The count is plural or not by the current language, also when the text comes from the fallback.
     const paths = candidatePaths(parts.path, language, options);
     for (const lang of languages) {
-      const table = resources[lang]?.[parts.namespace];
+      const tables = hasOwn(resources, lang) ? resources[lang] : undefined;
+      const table = tables && hasOwn(tables, parts.namespace) ? tables[parts.namespace] : undefined;
       for (const path of paths) {
         const text = leafAt(table, path);
         if (text !== undefined) return text;

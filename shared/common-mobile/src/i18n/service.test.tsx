@@ -1,9 +1,9 @@
 import { tagToComponentMap } from '@solvenna/design-system';
-import { setDateFormatNames } from '@solvenna/design-system/src/dates';
+import { dateTimeFormat, setDateFormatNames } from '@solvenna/design-system/src/dates';
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ContextType } from 'react';
-import { StyleSheet, Text as PlatformText } from 'react-native';
+import { Linking, StyleSheet, Text as PlatformText } from 'react-native';
 
 import { Currency } from '../money';
 import { TranslationService } from './service';
@@ -53,6 +53,8 @@ const resources = {
       userDocument: { creationDate: '{{date, mmm dd}} at {{date, HH:MM}}' },
       coverageStart: 'From {{date, dd/mm/yyyy}}',
       conditions: 'Check the <navigation toscreen={{ screenName }}>conditions</navigation>.',
+      conditionsSingle: "Check the <navigation toscreen='{{ screenName }}'>conditions</navigation>.",
+      conditionsDouble: 'Check the <navigation toscreen="{{ screenName }}">conditions</navigation>.',
       twoLines: 'Was the answer\nuseful to you?',
     },
     medicalChat: { conversationIntro: { emergencyWarning: "Call <a href='tel:112'>112</a>" } },
@@ -116,6 +118,18 @@ describe('translation lookup', () => {
     ['no text for a key without a namespace', 'errorGeneric' as TranslationKey, 'errorGeneric'],
   ])('finds %s', (_case, keys, text) => {
     expect(start('fr').service.tString(keys)).toBe(text);
+  });
+
+  it.each([
+    'app:constructor.name',
+    'app:constructor',
+    'app:toString',
+    'app:careCaseJournal.relatedDocument.length',
+    'app:__proto__.constructor.name',
+    'constructor:name',
+    'hasOwnProperty:x',
+  ] as TranslationKey[])('finds nothing an inherited property holds under %s', (key) => {
+    expect(start('en').service.tString([key, 'app:errorGeneric'])).toBe('An error occurred.');
   });
 
   it('reads a further ":" as "." so that the fr override wins the emergency line', () => {
@@ -208,6 +222,25 @@ describe('placeholders', () => {
     expect(navigate).toHaveBeenCalledWith('AddDependentConditions');
   });
 
+  it.each([
+    ['unquoted', 'app:conditions'],
+    ['single-quoted', 'app:conditionsSingle'],
+    ['double-quoted', 'app:conditionsDouble'],
+  ])('never lets a value add an attribute to an %s one', (_case, key) => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const navigate = jest.fn();
+    const navigation = { navigate } as unknown as ContextType<typeof NavigationContext>;
+    const screenName = `X' href="javascript:alert(1)" a=b href=javascript:alert(1)`;
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <PlatformText>{service.t(key as TranslationKey, { screenName })}</PlatformText>
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByText('conditions'));
+    expect(navigate).toHaveBeenCalledWith(screenName);
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('keeps a line break inside a text', () => {
     expect(service.tString('app:twoLines' as TranslationKey)).toBe('Was the answer\nuseful to you?');
   });
@@ -229,11 +262,28 @@ describe('date masks', () => {
     const { service } = start('en');
     updateDateFormat('en');
     const calendarDay = new Date(Date.UTC(2021, 2, 5));
-    expect(service.tString('app:dates', { day: calendarDay })).toMatch(
-      /^On 05\/03\/2021 or Mar 05, at \d\d:\d\d$/,
-    );
+    expect(service.tString('app:coverageStart', { date: calendarDay })).toBe('From 05/03/2021');
     expect(service.tString('app:coverageStart', { date: '2021-12-31' })).toBe('From 31/12/2021');
     expect(service.tString('app:coverageStart', { date: '2021-02-30' })).toBe('From ');
+    const afternoon = new Date(2021, 2, 5, 14, 7);
+    expect(service.tString('app:dates', { day: afternoon })).toBe('On 05/03/2021 or Mar 05, at 14:07');
+  });
+
+  // An instant written with a time of day is one moment: its day and its time come from the same
+  // (local) zone, also at exactly midnight UTC.
+  it.each([
+    ['at midnight UTC', Date.UTC(2021, 2, 7)],
+    ['one second later', Date.UTC(2021, 2, 7, 0, 0, 1)],
+    ['one second earlier', Date.UTC(2021, 2, 6, 23, 59, 59)],
+  ])('writes a creation time %s in one zone', (_case, instant) => {
+    const { service } = start('fr');
+    updateDateFormat('fr');
+    const date = new Date(instant);
+    const local = `${dateTimeFormat(date, 'dd mmm', false)} à ${dateTimeFormat(date, 'HH:MM', false)}`;
+    expect(service.tString('app:userDocument.creationDate', { date })).toBe(local);
+    expect(start('en').service.tString('app:dates', { day: date })).toBe(
+      `On ${dateTimeFormat(date, 'dd/mm/yyyy', false)} or ${dateTimeFormat(date, 'mmm dd', false)}, at ${dateTimeFormat(date, 'HH:MM', false)}`,
+    );
   });
 
   it('uses the names set for the language', () => {

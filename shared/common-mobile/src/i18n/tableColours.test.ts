@@ -1,7 +1,7 @@
 import { isPavoColor } from '@solvenna/design-system';
 import {
   flattenTable,
-  resources,
+  loadResources,
   TRANSLATION_LANGUAGES,
   TRANSLATION_NAMESPACES,
 } from '@solvenna/translations';
@@ -24,7 +24,7 @@ describe('colours in the translation tables', () => {
     const unknown: string[] = [];
     for (const lang of TRANSLATION_LANGUAGES) {
       for (const ns of TRANSLATION_NAMESPACES) {
-        for (const [path, text] of flattenTable(resources[lang][ns])) {
+        for (const [path, text] of flattenTable(loadResources()[lang][ns])) {
           for (const name of colourNames(text))
             if (!isPavoColor(name)) unknown.push(`${lang} ${ns}:${path}: ${name}`);
         }

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Animated, Easing, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useT } from '../i18n';
 import { vibration } from '../vibration';
 import { USE_NATIVE_DRIVER } from './animationDriver';
 import { PANS_ARM_SOUND } from './mascotTraits';
@@ -40,6 +41,7 @@ export function AnimatedArms({
   isSmallScreen,
   style,
 }: AnimatedArmsProps) {
+  const { tString } = useT();
   const sound = useSound('coo');
   const leftRotation = useRef(new Animated.Value(0)).current;
   const rightRotation = useRef(new Animated.Value(0)).current;
@@ -80,8 +82,15 @@ export function AnimatedArms({
         style,
       ]}
     >
-      <Pressable testID="mascot-left-arm" accessibilityLabel="left_arm" onPress={() => press(Sides.left)}>
+      <Pressable
+        testID="mascot-left-arm"
+        accessibilityRole="button"
+        accessibilityLabel={tString('commonMobile:accessibility.mascotLeftArm')}
+        onPress={() => press(Sides.left)}
+      >
+        {/* The picture itself says nothing: the button's name does. */}
         <Animated.View
+          aria-hidden
           style={{
             width: leftSize,
             height: leftSize,
@@ -91,8 +100,14 @@ export function AnimatedArms({
           <Left width="100%" height="100%" />
         </Animated.View>
       </Pressable>
-      <Pressable testID="mascot-right-arm" accessibilityLabel="right_arm" onPress={() => press(Sides.right)}>
+      <Pressable
+        testID="mascot-right-arm"
+        accessibilityRole="button"
+        accessibilityLabel={tString('commonMobile:accessibility.mascotRightArm')}
+        onPress={() => press(Sides.right)}
+      >
         <Animated.View
+          aria-hidden
           style={{
             width: rightSize,
             height: rightSize,

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
 import type { Sound } from '../sound';
 import { USE_NATIVE_DRIVER } from './animationDriver';
@@ -33,8 +33,12 @@ function HeartEyes({ size, sound }: { size: number; sound: Promise<Sound | null>
   );
 }
 
+/** The mascot's face; a decoration, hidden from assistive technology. */
 export function AnimatedPavoAvatar({ size = 64, showHeartEyes = false }: AnimatedPavoAvatarProps) {
   const sound = useSound('boing');
-  if (!showHeartEyes) return <PavoAvatar size={size} />;
-  return <HeartEyes size={size} sound={sound.current} />;
+  return (
+    <View aria-hidden>
+      {showHeartEyes ? <HeartEyes size={size} sound={sound.current} /> : <PavoAvatar size={size} />}
+    </View>
+  );
 }

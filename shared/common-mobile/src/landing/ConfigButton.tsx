@@ -2,6 +2,8 @@ import { baseUnit, Icon, navBarIconButtonHeight, Text, type PavoColor } from '@s
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { useT } from '../i18n';
+
 export interface ConfigButtonProps {
   onPress: () => void;
   bold?: boolean;
@@ -18,8 +20,17 @@ export function ConfigButton({
   iconColor = 'grey800',
   children,
 }: ConfigButtonProps) {
+  const { tString } = useT();
+  const shown = typeof children === 'string' ? children.toUpperCase() : children;
+  // Named by what it shows, then by where it leads.
+  const name = typeof shown === 'string' ? `${shown}, ${tString('app:preferences.title')}` : undefined;
   return (
-    <TouchableOpacity accessibilityLabel="preferences_button" accessibilityRole="button" onPress={onPress}>
+    <TouchableOpacity
+      testID="preferences_button"
+      accessibilityLabel={name}
+      accessibilityRole="button"
+      onPress={onPress}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Text
           size="size12"
@@ -27,9 +38,11 @@ export function ConfigButton({
           color={color}
           style={{ marginRight: baseUnit / 2, marginTop: 4 }}
         >
-          {typeof children === 'string' ? children.toUpperCase() : children}
+          {shown}
         </Text>
-        <Icon visual="settings" variant={iconColor} size={navBarIconButtonHeight} />
+        <View aria-hidden>
+          <Icon visual="settings" variant={iconColor} size={navBarIconButtonHeight} />
+        </View>
       </View>
     </TouchableOpacity>
   );

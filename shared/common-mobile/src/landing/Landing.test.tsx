@@ -9,6 +9,8 @@ import { vibration } from '../vibration';
 import { Landing } from './Landing';
 
 const TRUSTED_IP = '203.0.113.24';
+// The mascot's drawings are hidden from assistive technology, which the queries follow by default.
+const hidden = { includeHiddenElements: true };
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const realFetch = global.fetch;
@@ -54,7 +56,10 @@ describe('Landing', () => {
     const text = screen.getByText(label);
     expect(text).toHaveStyle({ fontFamily: font, fontSize: 12 });
     expect(screen.queryByTestId('language-switcher')).toBeNull();
-    fireEvent.press(screen.getByLabelText('preferences_button'));
+    // Named by what it shows and where it leads, not by its id.
+    const button = screen.getByTestId('preferences_button');
+    expect(button).toHaveAccessibleName(`${label}, ${i18n.tString('app:preferences.title')}`);
+    fireEvent.press(button);
     expect(navigation.navigate).toHaveBeenCalledWith('Preferences');
   });
 
@@ -66,7 +71,7 @@ describe('Landing', () => {
     await act(() => i18n.changeLanguage('nl'));
     await renderLanding();
     expect(screen.getByTestId('language-switcher')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('preferences_button')).toBeNull();
+    expect(screen.queryByTestId('preferences_button')).toBeNull();
   });
 
   it('opens the web app and leads to the login', async () => {
@@ -79,24 +84,42 @@ describe('Landing', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
   });
 
+  it('names the arms in the interface language and hides the drawings from assistive technology', async () => {
+    answerIp(null);
+    await act(() => i18n.changeLanguage('fr'));
+    await renderLanding();
+    expect(screen.getByRole('button', { name: 'Bras gauche de Pavo' })).toBe(
+      screen.getByTestId('mascot-left-arm'),
+    );
+    expect(screen.getByRole('button', { name: 'Bras droit de Pavo' })).toBe(
+      screen.getByTestId('mascot-right-arm'),
+    );
+    expect(screen.getByTestId('pavo-avatar', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('pavo-avatar')).toBeNull();
+    for (let press = 1; press <= 5; press += 1) fireEvent.press(screen.getByTestId('mascot-left-arm'));
+    await settle();
+    expect(screen.getByTestId('pavo-heart-eyes', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('pavo-heart-eyes')).toBeNull();
+  });
+
   it('falls in love at the fifth arm press, not before, and pops only once', async () => {
     answerIp(null);
     await renderLanding();
     const boings = () => getRecordedSoundCalls().filter((c) => c.call === 'play' && c.name === 'boing');
     for (let press = 1; press <= 4; press += 1) fireEvent.press(screen.getByTestId('mascot-left-arm'));
     await settle();
-    expect(screen.getByTestId('pavo-avatar')).toBeOnTheScreen();
-    expect(screen.queryByTestId('pavo-heart-eyes')).toBeNull();
+    expect(screen.getByTestId('pavo-avatar', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('pavo-heart-eyes', hidden)).toBeNull();
 
     fireEvent.press(screen.getByTestId('mascot-right-arm'));
     await settle();
-    expect(screen.getByTestId('pavo-heart-eyes')).toBeOnTheScreen();
-    expect(screen.queryByTestId('pavo-avatar')).toBeNull();
+    expect(screen.getByTestId('pavo-heart-eyes', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('pavo-avatar', hidden)).toBeNull();
     expect(boings()).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('mascot-right-arm'));
     await settle();
-    expect(screen.getByTestId('pavo-heart-eyes')).toBeOnTheScreen();
+    expect(screen.getByTestId('pavo-heart-eyes', hidden)).toBeOnTheScreen();
     expect(boings()).toHaveLength(1);
   });
 
@@ -128,7 +151,7 @@ describe('Landing', () => {
     for (let press = 1; press <= 5; press += 1) fireEvent.press(screen.getByTestId('mascot-left-arm'));
     await settle();
     expect(vibration.vibrate).toHaveBeenCalledTimes(5);
-    expect(screen.getByTestId('pavo-heart-eyes')).toBeOnTheScreen();
+    expect(screen.getByTestId('pavo-heart-eyes', hidden)).toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith('Failed to load the sound coo', expect.any(Error));
   });
 });

@@ -1,4 +1,4 @@
-import { Button, Heading, isSmallScreen, Screen, Spacer } from '@solvenna/design-system';
+import { Button, Heading, isSmallScreen, NAV_BAR_HEIGHT, Screen, Spacer } from '@solvenna/design-system';
 import { useConfig } from '@solvenna/platform';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
@@ -41,7 +41,11 @@ export function Landing({ navigation }: LandingProps) {
       {`(${config.env}) ${language}`}
     </ConfigButton>
   ) : (
-    <LanguageSwitcher hideUnderline />
+    // The select field is taller than the bar and would rise above its top edge when centred in
+    // it: a slot as tall as the bar makes it start at the bar's top instead.
+    <View style={{ height: NAV_BAR_HEIGHT }}>
+      <LanguageSwitcher hideUnderline />
+    </View>
   );
 
   return (

@@ -1,6 +1,6 @@
 import { LabeledSelectInput } from '@solvenna/design-system';
 
-import { i18n, useLanguage } from '../i18n';
+import { i18n, useLanguage, useT } from '../i18n';
 import { LANGUAGE_NAMES } from './languages';
 
 export interface LanguageSwitcherProps {
@@ -11,6 +11,7 @@ export interface LanguageSwitcherProps {
 /** Switches the interface language among the allowed ones; it stores nothing itself. */
 export function LanguageSwitcher({ label, hideUnderline }: LanguageSwitcherProps) {
   const language = useLanguage();
+  const { tString } = useT();
   const items = i18n
     .allowedLanguages(true)
     .map((code) => ({ key: code, label: LANGUAGE_NAMES[code] ?? code, value: code }));
@@ -23,7 +24,8 @@ export function LanguageSwitcher({ label, hideUnderline }: LanguageSwitcherProps
       items={items}
       value={language}
       multiline={false}
-      accessibilityLabel="language_switcher"
+      // Without a label of its own (as on the landing), the field is named by its purpose.
+      accessibilityLabel={label || tString('commonMobile:accessibility.languageSwitcher')}
       testID="language-switcher"
       onValueChange={(code) => void i18n.changeLanguage(code)}
     />

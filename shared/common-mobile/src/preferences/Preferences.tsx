@@ -13,6 +13,9 @@ export const BACKEND_CHOICES = [
   { key: 'demo', label: 'Demo', value: 'demo' },
 ] as const;
 
+// A fixed text of this developer screen; it also names the field.
+const BACKEND_LABEL = 'Backend Endpoint';
+
 export interface PreferencesScreenProps {
   /** Stops the end-to-end encryption session, so that the next one is made for the new backend. */
   stopEncryptionSession: () => Promise<void>;
@@ -32,12 +35,12 @@ export function PreferencesScreen({ stopEncryptionSession }: PreferencesScreenPr
         <LanguagePreferenceItem />
         <Spacer units={2} />
         <LabeledSelectInput
-          label="Backend Endpoint"
+          label={BACKEND_LABEL}
           items={BACKEND_CHOICES}
           placeholder={{}}
           multiline={false}
           value={env}
-          accessibilityLabel="backend_endpoint"
+          accessibilityLabel={BACKEND_LABEL}
           testID="backend-endpoint"
           onValueChange={(next) => {
             dispatch(preferencesActions.updateEnv(next));

@@ -40,6 +40,7 @@ describe('PreferencesScreen', () => {
       </TestApp>,
     );
     expect(screen.getByText('BACKEND ENDPOINT')).toBeOnTheScreen();
+    expect(screen.getByTestId('backend-endpoint')).toHaveAccessibleName('Backend Endpoint');
     fireEvent.press(screen.getByTestId('backend-endpoint'));
     const offered = within(screen.getByTestId('select-choices')).getAllByRole('menuitem').map(textOf);
     expect(offered).toEqual(['Development', 'Acceptance', 'Production', 'Demo']);
@@ -119,6 +120,21 @@ describe('LanguageSwitcher', () => {
       </TestApp>,
     );
     expect(screen.queryByTestId('language-switcher')).toBeNull();
+  });
+
+  it.each([
+    [undefined, 'nl', 'Taal'],
+    [undefined, 'fr', 'Langue'],
+    ['Jouw taal', 'nl', 'Jouw taal'],
+  ])('with the label %p in %s is named %p', async (label, language, name) => {
+    await act(() => i18n.changeLanguage(language));
+    const { TestApp } = makeTestApp();
+    render(
+      <TestApp>
+        <LanguageSwitcher label={label} />
+      </TestApp>,
+    );
+    expect(screen.getByTestId('language-switcher')).toHaveAccessibleName(name);
   });
 
   it('offers the allowed languages by their own names and changes the language once', () => {

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { TranslationKey } from '@solvenna/translations';
 
 import { i18n } from '../i18n';
 import { LoginScreen } from './LoginScreen';
 
-function setup(loginFn = jest.fn().mockResolvedValue(undefined)) {
+function setup(loginFn = jest.fn().mockResolvedValue(undefined), submitButtonDisabled = false) {
   const onLoggedIn = jest.fn();
   render(
     <LoginScreen
@@ -13,6 +13,7 @@ function setup(loginFn = jest.fn().mockResolvedValue(undefined)) {
       onLoggedIn={onLoggedIn}
       handlePasswordResetRequest={jest.fn()}
       emailPlaceholder="voornaam.naam@bedrijf.be"
+      submitButtonDisabled={submitButtonDisabled}
     />,
   );
   const type = (email: string, password: string) => {
@@ -25,6 +26,12 @@ function setup(loginFn = jest.fn().mockResolvedValue(undefined)) {
 }
 
 const text = (key: TranslationKey) => i18n.tString(key);
+
+const triggers = {
+  button: () => fireEvent.press(screen.getByTestId('LoginScreen-submit-button')),
+  'return key': () => fireEvent(screen.getByTestId('login-password'), 'submitEditing'),
+};
+type Trigger = keyof typeof triggers;
 
 describe('LoginScreen', () => {
   it.each([
@@ -67,4 +74,35 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(error()).toHaveTextContent(text(key as TranslationKey)));
     expect(onLoggedIn).not.toHaveBeenCalled();
   });
+
+  it.each<[Trigger, Trigger]>([
+    ['button', 'return key'],
+    ['return key', 'button'],
+    ['return key', 'return key'],
+    ['button', 'button'],
+  ])('sends one login at a time: %s, then %s while it runs', async (first, second) => {
+    let refuse!: (failure: unknown) => void;
+    const loginFn = jest.fn(() => new Promise((_resolve, reject) => (refuse = reject)));
+    const { type, error } = setup(loginFn);
+    type('lotte@example.be', 'secret');
+    triggers[first]();
+    triggers[second]();
+    expect(loginFn).toHaveBeenCalledTimes(1);
+
+    // Once it has ended, the next submission goes out.
+    await act(async () => refuse({ pavocode: 205, attribute: 'password' }));
+    expect(error()).toHaveTextContent(text('app:loginScreenErrorPassword'));
+    triggers[second]();
+    expect(loginFn).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(Object.keys(triggers) as Trigger[])(
+    'does not submit from the %s while submitting is disabled',
+    (trigger) => {
+      const { type, loginFn } = setup(undefined, true);
+      type('lotte@example.be', 'secret');
+      triggers[trigger]();
+      expect(loginFn).not.toHaveBeenCalled();
+    },
+  );
 });

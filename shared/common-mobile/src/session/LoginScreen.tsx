@@ -45,11 +45,16 @@ export function LoginScreen({
   const [error, setError] = useState<TranslationKey | null>(null);
   const [inProgress, setInProgress] = useState(false);
   const passwordRef = useRef<TextInput>(null);
+  // Set at once, not at the next render: the button and the keyboard's return key may both fire
+  // before the progress flag has reached the screen.
+  const submitting = useRef(false);
 
   const submit = async () => {
+    if (submitting.current || submitButtonDisabled) return;
     if (!email) return setError('app:loginScreenMissingEmail');
     if (!formValidators.email(email)) return setError('app:loginScreenInvalidEmail');
     if (!password) return setError('app:loginScreenMissingPassword');
+    submitting.current = true;
     setInProgress(true);
     try {
       await loginFn({ email, password });
@@ -58,6 +63,8 @@ export function LoginScreen({
     } catch (failure) {
       setError(loginFailureText(failure));
       setInProgress(false);
+    } finally {
+      submitting.current = false;
     }
   };
 
@@ -81,7 +88,6 @@ export function LoginScreen({
         autoCorrect={false}
         autoComplete="username"
         textContentType="username"
-        accessibilityLabel="username"
         clearButtonMode="while-editing"
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}
@@ -101,9 +107,8 @@ export function LoginScreen({
         hasShowPasswordToggle
         showPasswordLabel={tString('app:passwordInputShowLabel')}
         hidePasswordLabel={tString('app:passwordInputHideLabel')}
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
-        accessibilityLabel="password"
         autoCapitalize="none"
         autoCorrect={false}
         clearButtonMode="while-editing"

@@ -13,6 +13,9 @@ export interface Sound {
 export interface SoundPlayer {
   /** Sets the app's audio category; "Ambient" plays along with other sound. */
   setCategory(category: 'Ambient', mixWithOthers: boolean): void;
-  /** Prepares a sound; rejects when it cannot be loaded. */
+  /**
+   * Prepares a sound; rejects when it cannot be loaded. The browser's player fetches the file only
+   * at the first play, whose promise then rejects should the file fail.
+   */
   load(name: SoundName): Promise<Sound>;
 }

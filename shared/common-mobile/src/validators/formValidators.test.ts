@@ -26,7 +26,9 @@ describe('e-mail pattern', () => {
 });
 
 describe('form validators', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-31T12:00:00Z') }));
+  // The member's today is the local calendar day, so the frozen moment is a local one: the
+  // same instant in UTC is already 1 April in the zones east of UTC+12.
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 31, 12, 0) }));
   afterEach(() => jest.useRealTimers());
 
   it.each([

@@ -73,6 +73,8 @@ describe('ConfigProvider', () => {
     const { seen } = setup({ env }, { os, emulator });
     await act(async () => {});
     expect(last(seen).API_HOST).toBe(host);
+    // The encryption service of the development backend is reached through the same host.
+    expect(last(seen).TANKER_SERVICE_URL).toBe(`${host}/encryption-service`);
   });
 
   it('gives a new record on every change, dropping the emulator override when leaving dev', async () => {

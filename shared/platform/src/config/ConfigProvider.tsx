@@ -49,7 +49,11 @@ export function ConfigProvider({ defaultConfig, getConfig, updateEnvAction, chil
     if (appliedEnv === null) return defaultConfig;
     const record = getConfig(appliedEnv);
     if (Platform.OS === 'android' && isEmulator && appliedEnv === 'dev') {
-      return { ...record, API_HOST: ANDROID_EMULATOR_DEV_API_HOST };
+      // The encryption service of the development backend sits behind the same host.
+      const serviceUrl = record.API_HOST
+        ? record.TANKER_SERVICE_URL?.replace(record.API_HOST, ANDROID_EMULATOR_DEV_API_HOST)
+        : record.TANKER_SERVICE_URL;
+      return { ...record, API_HOST: ANDROID_EMULATOR_DEV_API_HOST, TANKER_SERVICE_URL: serviceUrl };
     }
     return record;
   }, [appliedEnv, isEmulator, getConfig, defaultConfig]);

@@ -8,6 +8,9 @@ export interface BuildSettings {
   DEMO_EMAIL_DOMAIN: string;
   /** The example address shown in the login form's e-mail field. */
   EXAMPLE_EMAIL: string;
+  /** The privacy pages in French and in Dutch (the Dutch one also serves every other language). */
+  PRIVACY_POLICY_URL_FR: string;
+  PRIVACY_POLICY_URL_NL: string;
 }
 
 export const buildSettings: Readonly<BuildSettings> = Object.freeze({ ...(build as BuildSettings) });

@@ -25,6 +25,8 @@ export interface AppConfig {
   ALGOLIA_HOSPITALS_INDEX?: string;
   TANKER_APP_ID?: string;
   TANKER_MOBILE_APP_ID?: string;
+  /** The end-to-end encryption service's address, without a trailing slash. */
+  TANKER_SERVICE_URL?: string;
   PUSHER_VIRTUAL_CLINIC_KEY?: string;
   FORCE_WEAK_PASSWORD_CHANGE_ON_LOGIN?: boolean;
   PAVO_AUTH_HOST?: string;
@@ -37,6 +39,13 @@ export interface AppConfig {
   INTERCOM_APP_ID?: string;
   SEGMENT_ID?: string;
   HELLOSIGN_CLIENT_ID?: string;
+  /** The travel-assistance provider's phone number, "+", the country code and eight digits. */
+  TRAVEL_ASSISTANCE_NUMBER?: string;
+  TRAVEL_ASSISTANCE_EMAIL?: string;
+  /** The psychology-support free-phone numbers by language, nine digits in national form. */
+  PSYCHOLOGY_SUPPORT_NUMBER_NL?: string;
+  PSYCHOLOGY_SUPPORT_NUMBER_FR?: string;
+  PSYCHOLOGY_SUPPORT_NUMBER_EN?: string;
   REVISION?: string;
   ENV_NAME?: string;
 }

@@ -2,13 +2,10 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { FALLBACK_BUILD, FALLBACK_BUNDLE, FALLBACK_VERSION } from './fallbacks';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
-
-const FALLBACK_VERSION = '1.0.0';
-const FALLBACK_BUILD = '1';
-const FALLBACK_BUNDLE = 'be.solvenna.member';
 
 export const deviceInfo: DeviceInfo = {
   async isEmulator() {

@@ -1,42 +1,35 @@
-import { useApi } from '@solvenna/api-client';
-import { Logger, useConfig } from '@solvenna/platform';
-import { useCallback, useMemo } from 'react';
+import { Logger } from '@solvenna/platform';
+import { useCallback } from 'react';
 
-import { PavoTanker } from './PavoTanker';
+import type { PavoTanker } from './PavoTanker';
 
-// The process-wide session: filled by the first reader, emptied by a successful stop.
+// The process-wide session, filled by the first reader (usePavoTanker) and emptied by a successful
+// stop. This module holds only the slot, so that the logged-out screens that stop the session
+// (the developer settings) do not bring the encryption layer into the first bundle.
 let slot: PavoTanker | null = null;
 
-export function usePavoTanker(): PavoTanker {
-  const { tankerIdentity } = useApi();
-  const { TANKER_APP_ID } = useConfig();
-  return useMemo(() => {
-    if (!slot) {
-      slot = new PavoTanker(
-        {
-          getSecretTankerIdentity: () => tankerIdentity.getSecretIdentity(),
-          sendIdentityVerificationEmail: (userId) => tankerIdentity.sendIdentityVerificationEmail(userId),
-        },
-        TANKER_APP_ID ?? '',
-      );
-    }
-    return slot;
-  }, [tankerIdentity, TANKER_APP_ID]);
+export function currentPavoTanker(): PavoTanker | null {
+  return slot;
+}
+
+export function fillPavoTankerSlot(build: () => PavoTanker): PavoTanker {
+  slot ??= build();
+  return slot;
 }
 
 /** A stop that never fails; the next reader builds a new session over the configuration then active. */
 export function useStopTanker(): () => Promise<void> {
-  const pavoTanker = usePavoTanker();
   return useCallback(async () => {
+    const pavoTanker = slot;
     Logger.info('Stopping Tanker session');
     try {
-      await pavoTanker.stopSession();
+      await pavoTanker?.stopSession();
       Logger.info('Stopped Tanker session');
       if (slot === pavoTanker) slot = null;
     } catch (error) {
       Logger.error('Unable to stop Tanker session when logging out', { error });
     }
-  }, [pavoTanker]);
+  }, []);
 }
 
 /** For tests: forget the process-wide session. */

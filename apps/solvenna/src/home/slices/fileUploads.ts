@@ -10,15 +10,26 @@ export type FileUploadStatus = 'uploading' | 'upload_failed' | UserDocumentStatu
 /** One entry of the local document upload queue. */
 export interface FileUpload {
   id: string;
-  userId: Id;
+  /** The beneficiary, as the route params named them; absent for the member's own uploads. */
+  userId?: Id;
   type: string;
   uri: string;
-  mimeType: string;
+  mimeType?: string;
+  /** The sent fraction, from 0 to 1. */
   progress: number;
   status: FileUploadStatus;
   createdAt: string;
   rejectionContent?: string | null;
   rejectionReason?: string | null;
+}
+
+/** A file the member chose in the upload flow. */
+export interface LocalDocumentFile {
+  documentUri: string;
+  /** Absent for photos and camera pictures. */
+  fileName?: string;
+  /** Absent for camera pictures. */
+  mimeType?: string;
 }
 
 export type StartUploadPayload = Pick<FileUpload, 'id' | 'userId' | 'type' | 'uri' | 'mimeType'>;
@@ -34,14 +45,18 @@ export const DUPLICATE_UPLOAD_ERROR = 'Trying to upload a file with the same id 
 
 type State = FileUpload[] | null;
 
-const isPending = (upload: FileUpload) => upload.status === 'uploading' || upload.status === 'upload_failed';
+/** An upload that runs or has failed, as opposed to one the backend has answered. */
+export const isPendingUpload = (upload: FileUpload) =>
+  upload.status === 'uploading' || upload.status === 'upload_failed';
+
+const findUpload = (state: State, id: unknown) => state?.find((entry) => sameId(entry.id, id));
 
 const fileUploadsSlice = createSlice({
   name: 'fileUploads',
   initialState: null as State,
   reducers: {
     startUpload: (state, action: PayloadAction<StartUploadPayload>) => {
-      if (state?.some((upload) => upload.id === action.payload.id)) {
+      if (findUpload(state, action.payload.id)) {
         throw new Error(DUPLICATE_UPLOAD_ERROR);
       }
       const entry: FileUpload = {
@@ -53,7 +68,7 @@ const fileUploadsSlice = createSlice({
       return state ? [entry, ...state] : [entry];
     },
     retryUpload: (state, action: PayloadAction<string>) => {
-      const upload = state?.find((entry) => entry.id === action.payload);
+      const upload = findUpload(state, action.payload);
       if (upload) {
         upload.progress = 0;
         upload.status = 'uploading';
@@ -61,11 +76,11 @@ const fileUploadsSlice = createSlice({
       }
     },
     updateUploadProgress: (state, action: PayloadAction<{ id: string; progress: number }>) => {
-      const upload = state?.find((entry) => entry.id === action.payload.id);
+      const upload = findUpload(state, action.payload.id);
       if (upload) upload.progress = action.payload.progress;
     },
     endUpload: (state, action: PayloadAction<EndUploadPayload>) => {
-      const upload = state?.find((entry) => entry.id === action.payload.id);
+      const upload = findUpload(state, action.payload.id);
       if (upload) {
         upload.status = action.payload.status;
         upload.rejectionContent = action.payload.rejectionContent;
@@ -74,8 +89,8 @@ const fileUploadsSlice = createSlice({
     },
     cancelUpload: (state, action: PayloadAction<string>) => {
       if (!state) return state;
-      const index = state.findIndex((entry) => entry.id === action.payload);
-      if (index >= 0 && isPending(state[index])) state.splice(index, 1);
+      const index = state.findIndex((entry) => sameId(entry.id, action.payload));
+      if (index >= 0 && isPendingUpload(state[index])) state.splice(index, 1);
     },
   },
 });
@@ -84,7 +99,7 @@ export const fileUploadsReducer = fileUploadsSlice.reducer;
 export const fileUploadsActions = fileUploadsSlice.actions;
 
 export const usePendingFileUploadsSelector = () =>
-  useAppSelector((state) => state.fileUploads?.filter(isPending) ?? null, shallowEqual);
+  useAppSelector((state) => state.fileUploads?.filter(isPendingUpload) ?? null, shallowEqual);
 
-export const useFileUploadSelector = (id: string | null | undefined) =>
+export const useFileUploadSelector = (id: Id | null | undefined) =>
   useAppSelector((state) => state.fileUploads?.find((upload) => sameId(upload.id, id)));

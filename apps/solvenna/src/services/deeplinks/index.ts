@@ -24,8 +24,31 @@ function pageAddressLink(): string | null {
   }
 }
 
+/**
+ * Takes the handled link out of the page address, so that a reload does not open it again. The
+ * entry is replaced, not added to: going back does not bring the link back either.
+ */
+function removeLinkFromPageAddress(): void {
+  const { location, history } = globalThis as {
+    location?: { href?: unknown };
+    history?: { state: unknown; replaceState(state: unknown, unused: string, url: string): void };
+  };
+  if (!history || typeof location?.href !== 'string') return;
+  try {
+    const address = new URL(location.href);
+    if (!address.searchParams.has(PAGE_LINK_PARAMETER)) return;
+    address.searchParams.delete(PAGE_LINK_PARAMETER);
+    history.replaceState(history.state, '', address.pathname + address.search + address.hash);
+  } catch {
+    // An address that cannot be read or rewritten keeps its link; the app goes on.
+  }
+}
+
 const initialLink = pageAddressLink();
 
-export const linkDelivery: LinkDelivery = createLocalLinkDelivery(async () => initialLink);
+export const linkDelivery: LinkDelivery = createLocalLinkDelivery(async () => {
+  removeLinkFromPageAddress();
+  return initialLink;
+});
 
 globalThis.__solvennaOpenLink = (uri: string) => linkDelivery.open(String(uri));

@@ -1,3 +1,4 @@
+import { rememberLocalFileType } from '../fileType';
 import {
   fitToWidth,
   JPEG_MIME_TYPE,
@@ -41,8 +42,14 @@ export function encodeJpeg(
   return new Promise((resolve, reject) => {
     canvas.toBlob(
       (blob) => {
-        if (!blob) reject(new Error('The picture could not be encoded'));
-        else resolve({ uri: URL.createObjectURL(blob), ...size, mimeType: JPEG_MIME_TYPE });
+        if (!blob) {
+          reject(new Error('The picture could not be encoded'));
+          return;
+        }
+        // An object address names no type: noted, so that the picture is known as a JPEG.
+        const uri = URL.createObjectURL(blob);
+        rememberLocalFileType(uri, JPEG_MIME_TYPE);
+        resolve({ uri, ...size, mimeType: JPEG_MIME_TYPE });
       },
       JPEG_MIME_TYPE,
       settings.quality,

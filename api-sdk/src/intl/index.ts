@@ -1,0 +1,1 @@
+export { IntlApiSdkProvider, type IntlApiSdkProviderProps } from './IntlApiSdkProvider';

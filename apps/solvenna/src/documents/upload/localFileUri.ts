@@ -1,0 +1,2 @@
+/** The address to send a file from, given the path the PDF converter wrote it to. */
+export const localFileUri = (path: string): string => path;

@@ -1,0 +1,10 @@
+export {
+  computeChildContribution,
+  computeDependentContribution,
+  computeDependentContributionCurrency,
+  computeDependentsContribution,
+  computeEmployeeContribution,
+  computeFullContributionWithAddedDependent,
+  computePartnerContribution,
+  type ContributionContract,
+} from './contributions';

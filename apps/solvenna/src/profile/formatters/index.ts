@@ -1,0 +1,10 @@
+export {
+  addSpaceEveryNChars,
+  Currency,
+  currencyFormat,
+  formatAmountWithCurrency,
+  formatAssurCardNumber,
+  formatAssurPharmaNumber,
+  formatBelgianPhoneNumber,
+  formatCentsAmountWithCurrency,
+} from './belgianFormatters';

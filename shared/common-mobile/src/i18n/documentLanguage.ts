@@ -1,0 +1,2 @@
+/** Only the browser build has a page whose language to keep in step. */
+export function syncDocumentLanguage(_language: string): void {}
