@@ -34,10 +34,11 @@ export interface SeedAddress {
 
 export interface SeedCareAct {
   type: string;
-  start_date: string;
-  health_practitioner_name: string;
-  cost_id: string;
-  cost_wording: string;
+  /** A timestamp without zone; absent for an act whose date is not known. */
+  start_date: string | null;
+  health_practitioner_name: string | null;
+  cost_id: string | null;
+  cost_wording: string | null;
   quantity: number;
   comment: string | null;
   comment_type: string | null;
@@ -51,7 +52,7 @@ export interface SeedCareAct {
 
 export interface SeedReimbursementPayment {
   id: number;
-  submitted_at: string;
+  submitted_at: string | null;
   amount_in_cents: number;
   iban: string;
 }
@@ -300,6 +301,10 @@ const timestampDaysAgo = (days: number) =>
 const yearStart = () => `${new Date().getFullYear()}-01-01`;
 const yearEnd = () => `${new Date().getFullYear()}-12-31`;
 
+/** An act's start as the backend writes it: a timestamp without zone, at the start of its day. */
+const actStart = (day: string | null) => (day === null ? null : `${day}T00:00:00`);
+
+/** `start_date` is the act's day ("yyyy-mm-dd"), or null. */
 function careAct(overrides: Partial<SeedCareAct> & Pick<SeedCareAct, 'type' | 'start_date'>): SeedCareAct {
   return {
     health_practitioner_name: 'Dr. An Janssens',
@@ -308,13 +313,14 @@ function careAct(overrides: Partial<SeedCareAct> & Pick<SeedCareAct, 'type' | 's
     quantity: 1,
     comment: null,
     comment_type: null,
-    coverage_decision: 'covered',
+    coverage_decision: 'ambulatory',
     percent_reimbursed: 100,
     amount_invoiced_in_cents: 3000,
     amount_reimbursed_by_mutualite_in_cents: 2100,
     amount_reimbursed_by_pavo_in_cents: 900,
     amount_refused_by_pavo_in_cents: 0,
     ...overrides,
+    start_date: actStart(overrides.start_date),
   };
 }
 
@@ -381,9 +387,8 @@ function careCases(): SeedCareCase[] {
           health_practitioner_name: 'Apotheek De Linde',
           cost_id: 'PH-0007',
           cost_wording: 'Vitaminesupplement',
-          coverage_decision: 'refused',
           comment: 'Niet-terugbetaalbare producten vallen buiten de dekking.',
-          comment_type: 'refusal',
+          comment_type: 'no_cosmetics',
           percent_reimbursed: 50,
           amount_invoiced_in_cents: 820,
           amount_reimbursed_by_mutualite_in_cents: 0,
@@ -424,6 +429,7 @@ function careCases(): SeedCareCase[] {
           health_practitioner_name: 'Tandarts Pieter Wouters',
           cost_id: '371011',
           cost_wording: 'Tandheelkundig onderzoek',
+          coverage_decision: 'dental',
           amount_invoiced_in_cents: 8500,
           amount_reimbursed_by_mutualite_in_cents: 6200,
           amount_reimbursed_by_pavo_in_cents: 2300,
@@ -463,6 +469,7 @@ function careCases(): SeedCareCase[] {
           cost_id: 'HOS-1',
           cost_wording: 'Verblijf eenpersoonskamer (3 nachten)',
           quantity: 3,
+          coverage_decision: 'hospitalisation',
           amount_invoiced_in_cents: 154500,
           amount_reimbursed_by_mutualite_in_cents: 101000,
           amount_reimbursed_by_pavo_in_cents: 53500,
@@ -473,9 +480,9 @@ function careCases(): SeedCareCase[] {
           health_practitioner_name: 'AZ Sint-Jan Brugge',
           cost_id: 'HOS-9',
           cost_wording: 'Comfortkosten (telefoon, tv)',
-          coverage_decision: 'refused',
+          coverage_decision: 'hospitalisation',
           comment: 'Comfortkosten zijn niet gedekt.',
-          comment_type: 'refusal',
+          comment_type: 'other',
           percent_reimbursed: 75,
           amount_invoiced_in_cents: 30000,
           amount_reimbursed_by_mutualite_in_cents: 20000,
@@ -555,9 +562,9 @@ function careCases(): SeedCareCase[] {
           health_practitioner_name: 'Optiek Claes',
           cost_id: 'OPT-3',
           cost_wording: 'Montuur en glazen',
-          coverage_decision: 'refused',
+          coverage_decision: 'reject',
           comment: 'Brillen vallen niet onder uw plan.',
-          comment_type: 'refusal',
+          comment_type: 'other',
           percent_reimbursed: 0,
           amount_invoiced_in_cents: 42000,
           amount_reimbursed_by_mutualite_in_cents: 0,
@@ -638,6 +645,157 @@ function careCases(): SeedCareCase[] {
       consumed_in_cents: null,
       limit_start_date: null,
       limit_end_date: null,
+      care_acts: [],
+      reimbursement_payments: [],
+    },
+    // The care-case screens' walk: 10,000 invoiced, split 50/30/20, with acts under three
+    // decisions, comments of each kind, related documents of which one is held, and payments.
+    {
+      id: 50,
+      care_type: 'other_costs',
+      start_date: monthDay(0, 1),
+      user_id: PRIMARY,
+      health_practitioner: 'Medisch Centrum Zuid',
+      amount_invoiced_in_cents: 10000,
+      amount_reimbursed_by_mutualite_in_cents: 5000,
+      amount_reimbursed_by_pavo_in_cents: 3000,
+      amount_refused_by_pavo_in_cents: 2000,
+      // 511 is one of the member's documents; 598 and 599 are not.
+      related_documents: [511, 598, 599],
+      coverages: ['ambulatory', 'dental'],
+      limit_type: 'ambulatory',
+      limit_in_cents: 250000,
+      consumed_in_cents: 38400,
+      limit_start_date: yearStart(),
+      limit_end_date: yearEnd(),
+      care_acts: [
+        careAct({
+          type: 'specialist_consultation',
+          start_date: monthDay(0, 1),
+          health_practitioner_name: 'Dr. Pieter De Smet',
+          cost_id: '102034',
+          cost_wording: 'Raadpleging specialist',
+          quantity: 3,
+          coverage_decision: 'ambulatory',
+          percent_reimbursed: 80,
+          comment_type: 'not_insured',
+          amount_invoiced_in_cents: 4000,
+          amount_reimbursed_by_mutualite_in_cents: 2000,
+          amount_reimbursed_by_pavo_in_cents: 800,
+          amount_refused_by_pavo_in_cents: 1200,
+        }),
+        careAct({
+          type: 'kinesitherapy',
+          start_date: monthDay(0, 1),
+          health_practitioner_name: 'Kinesitherapie Vandamme',
+          cost_id: null,
+          cost_wording: 'Kinesitherapiesessie aan huis',
+          coverage_decision: 'ambulatory',
+          percent_reimbursed: 80,
+          comment_type: 'other',
+          comment: 'Het supplement voor een huisbezoek valt buiten je plan.',
+          amount_invoiced_in_cents: 2000,
+          amount_reimbursed_by_mutualite_in_cents: 1000,
+          amount_reimbursed_by_pavo_in_cents: 800,
+          amount_refused_by_pavo_in_cents: 200,
+        }),
+        careAct({
+          type: 'dental_care',
+          start_date: monthDay(0, 1),
+          health_practitioner_name: 'Tandarts Pieter Wouters',
+          cost_id: '371011',
+          cost_wording: 'Tandheelkundig onderzoek',
+          coverage_decision: 'dental',
+          percent_reimbursed: 80,
+          comment_type: 'other',
+          comment: 'other',
+          amount_invoiced_in_cents: 2500,
+          amount_reimbursed_by_mutualite_in_cents: 1500,
+          amount_reimbursed_by_pavo_in_cents: 400,
+          amount_refused_by_pavo_in_cents: 600,
+        }),
+        careAct({
+          type: 'gp_consultation',
+          start_date: monthDay(0, 1),
+          health_practitioner_name: null,
+          coverage_decision: 'ambulatory',
+          percent_reimbursed: 100,
+          amount_invoiced_in_cents: 1500,
+          amount_reimbursed_by_mutualite_in_cents: 500,
+          amount_reimbursed_by_pavo_in_cents: 1000,
+          amount_refused_by_pavo_in_cents: 0,
+        }),
+      ],
+      // In the order the backend sends them: not by date, one without a date, one foreign account.
+      reimbursement_payments: [
+        {
+          id: 9011,
+          submitted_at: `${monthDay(0, 1)}T23:30:00`,
+          amount_in_cents: 1000,
+          iban: 'NL91ABNA0417164300',
+        },
+        {
+          id: 9010,
+          submitted_at: `${monthDay(0, 1)}T09:30:00`,
+          amount_in_cents: 1500,
+          iban: 'BE68539007547034',
+        },
+        { id: 9012, submitted_at: null, amount_in_cents: 500, iban: 'BE71096123456769' },
+      ],
+    },
+    {
+      // Paid back in full by the mutuality alone; its one act has no date; nothing of the
+      // ambulatory ceiling consumed yet.
+      id: 51,
+      care_type: 'medicines',
+      start_date: monthDay(1, 12),
+      user_id: PARTNER,
+      health_practitioner: 'Apotheek De Linde',
+      amount_invoiced_in_cents: 10000,
+      amount_reimbursed_by_mutualite_in_cents: 10000,
+      amount_reimbursed_by_pavo_in_cents: 0,
+      amount_refused_by_pavo_in_cents: 0,
+      related_documents: [],
+      coverages: ['ambulatory'],
+      limit_type: 'ambulatory',
+      limit_in_cents: 250000,
+      consumed_in_cents: 0,
+      limit_start_date: yearStart(),
+      limit_end_date: yearEnd(),
+      care_acts: [
+        careAct({
+          type: 'medicines',
+          start_date: null,
+          health_practitioner_name: 'Apotheek De Linde',
+          cost_id: 'PH-5120',
+          cost_wording: 'Geneesmiddelen op voorschrift',
+          amount_invoiced_in_cents: 10000,
+          amount_reimbursed_by_mutualite_in_cents: 10000,
+          amount_reimbursed_by_pavo_in_cents: 0,
+          amount_refused_by_pavo_in_cents: 0,
+        }),
+      ],
+      reimbursement_payments: [],
+    },
+    {
+      // Without itemised acts: the coverages applied stand in for them. More of the ceiling
+      // consumed than it holds.
+      id: 52,
+      care_type: 'dental_costs',
+      start_date: monthDay(2, 9),
+      user_id: CHILD,
+      health_practitioner: 'Tandarts Pieter Wouters',
+      amount_invoiced_in_cents: 6000,
+      amount_reimbursed_by_mutualite_in_cents: 3000,
+      amount_reimbursed_by_pavo_in_cents: 2400,
+      amount_refused_by_pavo_in_cents: 600,
+      related_documents: [],
+      coverages: ['ambulatory', 'dental'],
+      limit_type: 'ambulatory',
+      limit_in_cents: 50000,
+      consumed_in_cents: 65000,
+      limit_start_date: yearStart(),
+      limit_end_date: yearEnd(),
       care_acts: [],
       reimbursement_payments: [],
     },
@@ -1056,6 +1214,67 @@ function flexPlanHousehold(): SeedHousehold {
   };
 }
 
+/** A couple whose partner has no login yet (no e-mail): the profile offers to invite him. */
+function uninvitedPartnerHousehold(): SeedHousehold {
+  const since = monthDay(3, 1);
+  return {
+    primaryUserId: 951,
+    users: [
+      {
+        id: 951,
+        email: 'elise.janssens@example.be',
+        first_name: 'Elise',
+        last_name: 'Janssens',
+        lang: 'nl',
+        birth_date: '1990-03-08',
+        gender: 'F',
+        medical_chat_show_badge: '',
+      },
+      {
+        id: 952,
+        email: '',
+        first_name: 'Bram',
+        last_name: 'Janssens',
+        lang: 'nl',
+        birth_date: '1989-07-19',
+        gender: 'M',
+        medical_chat_show_badge: '',
+      },
+    ],
+    dependents: [
+      { id: 961, type: 'primary', user_id: 951, insurance_profile: null },
+      { id: 962, type: 'partner', user_id: 952, insurance_profile: null },
+    ],
+    address: { street: 'Diestsestraat 101', postal_code: '3000', city: 'Leuven' },
+    coverage: { health_plan_bundle_prefix: 'B2500_1', coverage_start_date: since },
+    currentOrLastCoverage: { health_plan_bundle_prefix: 'B2500_1', coverage_start_date: since },
+    contractInfo: {
+      company_name: 'Studio Janssens BV',
+      contract_start_date: since,
+      participation: 100,
+      dependent_participation: 50,
+      child_participation: 100,
+      primary_price: 4250,
+      partner_price: 3890,
+      child_price: 1470,
+    },
+    flexbenStatus: {
+      choice_adult: false,
+      choice_children: false,
+      remaining_adults: 0,
+      remaining_children: 3,
+      discarded_welcome_notification_at: timestampDaysAgo(10),
+    },
+    capabilities: { ambulatory: true, hospitalization: true },
+    features: {},
+    careCases: [],
+    documents: [],
+    reimbursementRequests: [],
+    conversations: [],
+    hospitalizationDeclarations: [],
+  };
+}
+
 export function createSeed(): SeedData {
   return {
     doctors: [
@@ -1228,6 +1447,7 @@ export function createSeed(): SeedData {
       },
       soloHousehold(),
       flexPlanHousehold(),
+      uninvitedPartnerHousehold(),
     ],
     // Lotte has verified her encryption identity on another phone: a new device must verify with a
     // code. Marie never registered. The others get an identity record the first time they ask.

@@ -189,14 +189,21 @@ test('a care-case link delivered while logged in opens the care case with its id
   await openLoggedIn(page, await login(), 'en');
   await waitForTabs(page, ['Home', 'Doctors', 'Profile']);
   await page.evaluate(() => window.__solvennaOpenLink?.('pavosolvenna://care-case-details/17'));
-  await expectRoute(page, 'CareCaseDetails', '{"eventId":"17"}');
+  // The seeded case 17: a consultation paid back in full (its id arrives as text).
+  await expect(page.getByTestId('care-case-details')).toBeVisible({ timeout: 15_000 });
+  await expect(
+    page.getByTestId('care-case-details').getByText("Doctor's consultation").first(),
+  ).toBeVisible();
+  await expect(page.getByTestId('care-case-total')).toHaveText('€\u00a030,00');
   expect(pageErrors, 'no page errors').toEqual([]);
 });
 
 test('a link that opens the app is carried out once the tabs are shown', async ({ page }) => {
-  const link = encodeURIComponent('pavosolvenna://care-case-details/31');
+  const link = encodeURIComponent('pavosolvenna://care-case-details/50');
   await openLoggedIn(page, await login(), 'en', `/?link=${link}`);
-  await expectRoute(page, 'CareCaseDetails', '{"eventId":"31"}');
+  // The seeded case 50, found although no journal was loaded before the link.
+  await expect(page.getByTestId('care-case-details')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('care-case-total')).toHaveText('€\u00a080,00 over €\u00a0100,00');
 });
 
 test('an opened push of a conversation message opens the conversation in the Doctors tab', async ({

@@ -14,6 +14,7 @@ import {
   pathMember,
   sendFile,
   signedInMember,
+  type Member,
 } from '../access';
 import { PAVOCODE, sendError } from '../errors';
 import type { SeedDependent, SeedHousehold, SeedUser } from '../seed';
@@ -77,7 +78,30 @@ export function unsubscribeToken(key: string, email: string): string {
 
 const LANGUAGES = ['nl', 'fr', 'en'];
 const PLATFORMS = ['ios', 'android', 'web'];
-const PROFILE_FIELDS = ['first_name', 'last_name', 'email', 'street', 'postal_code', 'city'];
+const NAME_AND_EMAIL = ['first_name', 'last_name', 'email'];
+const ADDRESS = ['street', 'postal_code', 'city'];
+
+/** The member's role in their household: the type of their own entry. */
+function roleOf(member: Member): SeedDependent['type'] | undefined {
+  return member.household.dependents.find((entry) => entry.user_id === member.id)?.type;
+}
+
+/**
+ * The profile fields `member` may change on `edited`, a user of the same household: a primary
+ * member everyone's name and e-mail and their own (the household's) address, a partner their own
+ * name and e-mail, a child nothing.
+ */
+export function profileRights(member: Member, edited: SeedUser): readonly string[] {
+  const self = edited.id === member.id;
+  switch (roleOf(member)) {
+    case 'primary':
+      return self ? [...NAME_AND_EMAIL, ...ADDRESS] : NAME_AND_EMAIL;
+    case 'partner':
+      return self ? NAME_AND_EMAIL : [];
+    default:
+      return [];
+  }
+}
 
 export const userRoutes: FastifyPluginAsync = async (app) => {
   const state = () => app.backendState;
@@ -109,35 +133,41 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
     return userRecord(member.user);
   });
 
+  // The path names the edited user, any user of the token member's household; the member's role
+  // decides what may change (see `profileRights`).
   app.patch<UserParams>('/api/users/:userId/profile', async (request, reply) => {
-    const member = pathMember(request, reply);
+    const member = signedInMember(request, reply);
     if (!member) return reply;
+    const edited = householdUser(member.household, request.params.userId);
     const body = bodyOf(request);
     const keys = Object.keys(body);
+    const rights = edited ? profileRights(member, edited) : [];
+    if (!edited || rights.length === 0 || !keys.every((key) => rights.includes(key))) {
+      return sendError(reply, 403, { pavocode: PAVOCODE.FORBIDDEN, message: 'Not allowed for this user' });
+    }
     if (keys.length === 0) return invalid(reply, 'profile', 'Nothing to change');
     for (const key of keys) {
-      if (!PROFILE_FIELDS.includes(key)) return invalid(reply, key, `${key} cannot be changed`);
       if (!nonEmptyText(body[key])) return invalid(reply, key, `${key} must not be empty`);
     }
     if ('email' in body) {
       const email = (body.email as string).trim();
       if (!isEmail(email)) return invalid(reply, 'email', 'Invalid e-mail address');
-      if (emailTakenByAnother(state(), email, member.id)) {
+      if (emailTakenByAnother(state(), email, edited.id)) {
         return sendError(reply, 422, {
           pavocode: PAVOCODE.EMAIL_ALREADY_TAKEN,
           message: 'E-mail address already taken',
           attribute: 'email',
         });
       }
-      member.user.email = email;
+      edited.email = email;
     }
-    if ('first_name' in body) member.user.first_name = (body.first_name as string).trim();
-    if ('last_name' in body) member.user.last_name = (body.last_name as string).trim();
+    if ('first_name' in body) edited.first_name = (body.first_name as string).trim();
+    if ('last_name' in body) edited.last_name = (body.last_name as string).trim();
     const address = member.household.address;
     if ('street' in body) address.street = (body.street as string).trim();
     if ('postal_code' in body) address.postal_code = (body.postal_code as string).trim();
     if ('city' in body) address.city = (body.city as string).trim();
-    return { ...userRecord(member.user), address };
+    return { ...userRecord(edited), address };
   });
 
   app.get<UserParams>('/api/users/:userId/address', async (request, reply) => {
@@ -209,6 +239,13 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
   app.post<UserParams>('/api/users/:userId/invite_dependent', async (request, reply) => {
     const member = pathMember(request, reply);
     if (!member) return reply;
+    // Only the holder of the contract gives the partner a login.
+    if (roleOf(member) !== 'primary') {
+      return sendError(reply, 403, {
+        pavocode: PAVOCODE.FORBIDDEN,
+        message: 'Only the primary member invites',
+      });
+    }
     const { dependent_id: dependentId, invite_email: inviteEmail } = bodyOf(request);
     const partner = householdUser(member.household, dependentId);
     const isPartner = member.household.dependents.some(

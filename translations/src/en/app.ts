@@ -29,6 +29,7 @@ const app: TranslationTable = {
   // Shared messages and actions
   errorGeneric: 'An error occurred. Please try again or contact us.',
   errorActionTryAgain: 'Try again',
+  errorEmailAlreadyTaken: 'A user with this email address already exists.',
   notFound: 'Oops...',
   errorAlertTitle: 'Error',
 

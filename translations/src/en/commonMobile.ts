@@ -60,6 +60,11 @@ const commonMobile: TranslationTable = {
     mascotLeftArm: "Pavo's left arm",
     mascotRightArm: "Pavo's right arm",
   },
+  profile: {
+    settings: {
+      language: 'Language',
+    },
+  },
 };
 
 export default commonMobile;

@@ -30,6 +30,7 @@ const app: TranslationTable = {
   // Shared messages and actions
   errorGeneric: 'Une erreur est survenue. Veuillez réessayer ou nous contacter.',
   errorActionTryAgain: 'Réessayer',
+  errorEmailAlreadyTaken: 'Un utilisateur avec cette adresse e-mail existe déjà.',
   notFound: 'Oups...',
   errorAlertTitle: 'Erreur',
 

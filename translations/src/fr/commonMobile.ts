@@ -61,6 +61,11 @@ const commonMobile: TranslationTable = {
     mascotLeftArm: 'Bras gauche de Pavo',
     mascotRightArm: 'Bras droit de Pavo',
   },
+  profile: {
+    settings: {
+      language: 'Language',
+    },
+  },
 };
 
 export default commonMobile;

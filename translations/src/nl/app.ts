@@ -29,6 +29,7 @@ const app: TranslationTable = {
   // Shared messages and actions
   errorGeneric: 'Er is iets misgelopen. Probeer het opnieuw of neem contact met ons op.',
   errorActionTryAgain: 'Opnieuw proberen',
+  errorEmailAlreadyTaken: 'Er bestaat al een gebruiker met dit e-mailadres.',
   notFound: 'Oeps...',
   errorAlertTitle: 'Fout',
 

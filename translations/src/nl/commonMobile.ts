@@ -60,6 +60,11 @@ const commonMobile: TranslationTable = {
     mascotLeftArm: 'Linkerarm van Pavo',
     mascotRightArm: 'Rechterarm van Pavo',
   },
+  profile: {
+    settings: {
+      language: 'Language',
+    },
+  },
 };
 
 export default commonMobile;

@@ -19,7 +19,13 @@ export function CareActCoverageApplied({ careCase }: { careCase: CareActJournalE
 
   const title = tString('app:careCaseJournal.coverageApplied');
   return (
-    <ScreenContainer testID="care-act-coverage-applied" title={title} navProps={{ leftItem: <BackArrow /> }}>
+    <ScreenContainer
+      testID="care-act-coverage-applied"
+      title={title}
+      navProps={{ leftItem: <BackArrow /> }}
+      // Nothing to press below the bar: the page itself takes the keyboard focus to scroll.
+      scrollViewProps={{ focusable: true, accessibilityLabel: title }}
+    >
       <Screen.Wrapper>
         {(event.coverages ?? []).map((code, index) => (
           <ListItem

@@ -1,5 +1,6 @@
 import { i18n, initI18n } from '@solvenna/common-mobile';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { captureLogs, lines } from '../services/testing/logs';
 import { CareActBlock } from './components/CareActBlock';
@@ -25,22 +26,28 @@ const logs = captureLogs();
 const event = careEvent();
 
 /** Opens the member's part of `careCase` from its details, as the details' row does. */
-async function openOutOfPocket(backend = careCaseBackend([event]), careCase: object | undefined = event) {
+async function openOutOfPocket(backend = careCaseBackend([event]), params: object = { careCase: event }) {
   const view = await renderCareCase({
     preloaded: { visibleCareActs: [event], userDependents: householdOf(3) },
     backend,
   });
   await view.open('CareCaseDetails', { eventId: event.id });
-  await view.open('CareActOutOfPocketDetails', { careCase });
+  await view.open('CareActOutOfPocketDetails', params);
   return view;
 }
 
-const headings = () => screen.queryAllByTestId('coverage-decision-heading').map((node) => node.props.children);
+/** The text a node shows, its descendants' included. */
+const textOf = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+const headings = () => screen.queryAllByTestId('coverage-decision-heading').map(textOf);
 const groupSizes = () =>
   screen
     .queryAllByTestId('coverage-decision-group')
     .map((group) => within(group).queryAllByTestId('care-act-block').length);
-const blockText = (testID: string) => screen.queryByTestId(testID)?.props.children;
+const blockText = (testID: string) => {
+  const node = screen.queryByTestId(testID);
+  return node ? textOf(node) : undefined;
+};
 
 describe('CareActOutOfPocketDetails', () => {
   it('groups the acts by decision and rate, in order of first appearance, under the member’s amount', async () => {
@@ -57,28 +64,26 @@ describe('CareActOutOfPocketDetails', () => {
     expect(screen.getByText('Why did I pay €\u00a020,00?')).toBeOnTheScreen();
     expect(headings()).toEqual(['Ambulatory care', 'Dental', 'Ambulatory care']);
     expect(groupSizes()).toEqual([2, 1, 1]);
-    expect(screen.getAllByTestId('reimbursement-rate').map((row) => within(row).getByText(/./).props.children)).toEqual([
+    expect(screen.getAllByTestId('reimbursement-rate').map(textOf)).toEqual([
       '80% of your out-of-pocket cost may be reimbursed',
       '80% of your out-of-pocket cost may be reimbursed',
       'Fully reimbursed',
     ]);
-    const first = within(screen.getAllByTestId('care-act-block')[0]);
-    expect(first.getByText('Specialist consultation')).toBeOnTheScreen();
-    expect(first.getByText('€\u00a030,00')).toBeOnTheScreen();
-    expect(first.getByText('04/03/2026 by Dr. An Janssens')).toBeOnTheScreen();
-    expect(['Mutuality', 'Pavo', 'You', '€\u00a020,00', '€\u00a08,00', '€\u00a02,00'].map((label) => first.getAllByText(label).length > 0)).toEqual(
-      [true, true, true, true, true, true],
+    // Type and amount, the date line, the cost line, then who paid what.
+    expect(textOf(screen.getAllByTestId('care-act-block')[0])).toBe(
+      'Specialist consultation€\u00a030,00' +
+        '04/03/2026 by Dr. An Janssens' +
+        '101076 - Raadpleging huisarts' +
+        'Mutuality€\u00a020,00Pavo€\u00a08,00You€\u00a02,00',
     );
   });
 
   it('shows the coverages applied, with their fixed texts, for a case without itemised acts', async () => {
     await openOutOfPocket(careCaseBackend([event]));
-    expect(screen.getByText('Coverage applied')).toBeOnTheScreen();
-    expect(
-      ['ambulatory', 'dental'].map((code) => within(screen.getByTestId(`coverage-applied-${code}`)).getAllByText(/./).map((node) => node.props.children)),
-    ).toEqual([
-      ['Ambulatory care', '80% of your out-of-pocket cost is reimbursed'],
-      ['Dental', '80% of your out-of-pocket cost is reimbursed'],
+    expect(screen.getAllByText('Coverage applied').length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId(/^coverage-applied-/).map(textOf)).toEqual([
+      'Ambulatory care80% of your out-of-pocket cost is reimbursed',
+      'Dental80% of your out-of-pocket cost is reimbursed',
     ]);
   });
 
@@ -91,7 +96,9 @@ describe('CareActOutOfPocketDetails', () => {
 
   it('logs each failed load once, shows the error page and goes back from it', async () => {
     const backend = careCaseBackend([event]);
-    backend.careActs.mockRejectedValue(new Error('down'));
+    backend.careActs.mockImplementation(async () => {
+      throw new Error('down');
+    });
     const { navigation, open } = await openOutOfPocket(backend);
     const errors = () => lines(logs).filter(([level]) => level === 'error');
 
@@ -112,7 +119,7 @@ describe('CareActOutOfPocketDetails', () => {
 
   it('shows the error page, without a request, when it has no care case', async () => {
     const backend = careCaseBackend([event]);
-    await openOutOfPocket(backend, undefined);
+    await openOutOfPocket(backend, {});
     expect(screen.getByText('Oopsie')).toBeOnTheScreen();
     expect(backend.careActs).not.toHaveBeenCalled();
   });
@@ -143,11 +150,31 @@ describe('ReimbursementRate', () => {
 
 describe('CareActBlock', () => {
   it.each([
-    ['a code, a wording and a quantity of 3', { costId: '102034', costWording: 'Raadpleging', quantity: 3 }, '102034 - Raadpleging', 'Quantity: 3'],
-    ['a quantity of 1', { costId: '102034', costWording: 'Raadpleging', quantity: 1 }, '102034 - Raadpleging', undefined],
-    ['a wording alone', { costId: null, costWording: 'Kinesitherapiesessie', quantity: 2 }, 'Kinesitherapiesessie', 'Quantity: 2'],
+    [
+      'a code, a wording and a quantity of 3',
+      { costId: '102034', costWording: 'Raadpleging', quantity: 3 },
+      '102034 - Raadpleging',
+      'Quantity: 3',
+    ],
+    [
+      'a quantity of 1',
+      { costId: '102034', costWording: 'Raadpleging', quantity: 1 },
+      '102034 - Raadpleging',
+      undefined,
+    ],
+    [
+      'a wording alone',
+      { costId: null, costWording: 'Kinesitherapiesessie', quantity: 2 },
+      'Kinesitherapiesessie',
+      'Quantity: 2',
+    ],
     ['a code alone', { costId: '560011', costWording: '', quantity: null }, '560011', undefined],
-    ['neither code nor wording, whatever the quantity', { costId: null, costWording: null, quantity: 3 }, undefined, undefined],
+    [
+      'neither code nor wording, whatever the quantity',
+      { costId: null, costWording: null, quantity: 3 },
+      undefined,
+      undefined,
+    ],
   ])('writes the cost lines of %s', (_case, fields, cost, quantity) => {
     render(<CareActBlock act={careAct(fields)} />);
     expect(blockText('care-act-cost')).toBe(cost);
@@ -155,10 +182,22 @@ describe('CareActBlock', () => {
   });
 
   it.each([
-    ['a coded reason without comment', { commentType: 'not_insured', comment: null }, 'The product was purchased while you were not insured by Pavo'],
-    ['"other" with a free comment', { commentType: 'other', comment: 'Huisbezoek niet gedekt' }, 'Huisbezoek niet gedekt'],
+    [
+      'a coded reason without comment',
+      { commentType: 'not_insured', comment: null },
+      'The product was purchased while you were not insured by Pavo',
+    ],
+    [
+      '"other" with a free comment',
+      { commentType: 'other', comment: 'Huisbezoek niet gedekt' },
+      'Huisbezoek niet gedekt',
+    ],
     ['a free comment without a code', { commentType: null, comment: 'Niet gedekt' }, 'Niet gedekt'],
-    ['a comment that repeats its code', { commentType: 'no_cosmetics', comment: 'no_cosmetics' }, 'Cosmetic products are not reimbursed'],
+    [
+      'a comment that repeats its code',
+      { commentType: 'no_cosmetics', comment: 'no_cosmetics' },
+      'Cosmetic products are not reimbursed',
+    ],
     ['"other" without a comment', { commentType: 'other', comment: null }, undefined],
     ['the comment "other"', { commentType: 'prescribed_to_other', comment: 'other' }, undefined],
     ['neither', { commentType: null, comment: '' }, undefined],

@@ -1,6 +1,14 @@
 import { insuranceApi } from '@solvenna/api-sdk';
 import { Error as ErrorPage, formatCentsAmountWithCurrency, useT } from '@solvenna/common-mobile';
-import { BackArrow, LoadingScreen, Screen, ScreenContainer, Spacer, Text, colors } from '@solvenna/design-system';
+import {
+  BackArrow,
+  LoadingScreen,
+  Screen,
+  ScreenContainer,
+  Spacer,
+  Text,
+  colors,
+} from '@solvenna/design-system';
 import { Logger } from '@solvenna/platform';
 import { Fragment, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -52,13 +60,19 @@ export function CareActOutOfPocketDetails({ route, navigation }: CareActOutOfPoc
   }
   if (acts.length === 0) return <CareActCoverageApplied careCase={careCase} />;
 
+  const title = tString('app:careCaseJournal.outOfPocketDetails.title', {
+    amount: formatCentsAmountWithCurrency(careCase.amountRefusedByPavoInCents),
+  });
   return (
-    <ScreenContainer testID="care-act-out-of-pocket" navProps={{ leftItem: <BackArrow /> }}>
+    <ScreenContainer
+      testID="care-act-out-of-pocket"
+      navProps={{ leftItem: <BackArrow /> }}
+      // Nothing to press below the bar: the page itself takes the keyboard focus to scroll.
+      scrollViewProps={{ focusable: true, accessibilityLabel: title }}
+    >
       <Screen.Wrapper>
         <Text size="size30" weight="black" accessibilityRole="header">
-          {tString('app:careCaseJournal.outOfPocketDetails.title', {
-            amount: formatCentsAmountWithCurrency(careCase.amountRefusedByPavoInCents),
-          })}
+          {title}
         </Text>
         <Spacer units={3} />
       </Screen.Wrapper>

@@ -32,11 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 /** Opens the details of `eventId` from the journal probe. */
 async function openDetails(
   journal: CareActJournalEvent[] | null,
-  {
-    eventId = 50 as string | number,
-    backend = careCaseBackend(),
-    preloaded = {} as Partial<RootState>,
-  } = {},
+  { eventId = 50 as string | number, backend = careCaseBackend(), preloaded = {} as Partial<RootState> } = {},
 ) {
   const view = await renderCareCase({
     preloaded: { visibleCareActs: journal, userDependents: householdOf(3), userDocuments: [], ...preloaded },
@@ -117,7 +113,13 @@ describe('CareCaseDetails', () => {
         ['indigo', '20%'],
       ],
     ],
-    ['paid by the mutuality alone', byMutualityAlone, 'Fully reimbursed', '€\u00a0100,00', [['pink500', '100%']]],
+    [
+      'paid by the mutuality alone',
+      byMutualityAlone,
+      'Fully reimbursed',
+      '€\u00a0100,00',
+      [['pink500', '100%']],
+    ],
     [
       'in thirds',
       thirds,
@@ -130,12 +132,15 @@ describe('CareCaseDetails', () => {
       ],
     ],
     ['with nothing invoiced', nothingInvoiced, 'Fully reimbursed', '€\u00a00,00', []],
-  ])('draws the header, the amount line and the bar of a case %s', async (_case, event, header, total, bar) => {
-    await openDetails([event]);
-    expect(screen.getByText(header)).toBeOnTheScreen();
-    expect(byId('care-case-total')).toHaveTextContent(total);
-    expect(segments()).toEqual(bar);
-  });
+  ])(
+    'draws the header, the amount line and the bar of a case %s',
+    async (_case, event, header, total, bar) => {
+      await openDetails([event]);
+      expect(screen.getByText(header)).toBeOnTheScreen();
+      expect(byId('care-case-total')).toHaveTextContent(total);
+      expect(segments()).toEqual(bar);
+    },
+  );
 
   it.each([
     ['a household of several, with a date', householdOf(3), '2026-12-04', '04/12/2026 for Noor'],
@@ -160,7 +165,13 @@ describe('CareCaseDetails', () => {
   });
 
   it.each([
-    ['three ids of which one is held', [511, 598, 599], [userDocument(510), userDocument(511)], 'Related documents', ['user-document-511']],
+    [
+      'three ids of which one is held',
+      [511, 598, 599],
+      [userDocument(510), userDocument(511)],
+      'Related documents',
+      ['user-document-511'],
+    ],
     ['one id, held', ['511'], [userDocument(511)], 'Related document', ['user-document-511']],
     [
       'ids in another order than the stored list',
@@ -173,7 +184,10 @@ describe('CareCaseDetails', () => {
     ['no ids', [], [userDocument(511)], undefined, []],
   ])('lists the related documents held for %s', async (_case, ids, documents, header, rows) => {
     const backend = careCaseBackend();
-    await openDetails([careEvent({ relatedDocuments: ids })], { backend, preloaded: { userDocuments: documents } });
+    await openDetails([careEvent({ relatedDocuments: ids })], {
+      backend,
+      preloaded: { userDocuments: documents },
+    });
     expect(backend.userDocument.getUserDocuments).not.toHaveBeenCalled();
     if (header) expect(within(byId('care-case-related-documents')).getByText(header)).toBeOnTheScreen();
     else expect(screen.queryByTestId('care-case-related-documents')).toBeNull();
@@ -204,7 +218,10 @@ describe('CareCaseDetails', () => {
   it('shows no related documents when their load fails and none are held', async () => {
     const backend = careCaseBackend();
     backend.userDocument.getUserDocuments.mockRejectedValue(new Error('down'));
-    await openDetails([careEvent({ relatedDocuments: [511] })], { backend, preloaded: { userDocuments: null } });
+    await openDetails([careEvent({ relatedDocuments: [511] })], {
+      backend,
+      preloaded: { userDocuments: null },
+    });
     expect(screen.queryByTestId('care-case-related-documents')).toBeNull();
   });
 
@@ -266,7 +283,11 @@ describe('CareCaseDetails opened before the journal was loaded', () => {
     const answer = deferred<unknown>();
     backend.careAct.getVisibleCareCases.mockReturnValue(answer.promise);
     backend.user.getDependents.mockResolvedValue(householdOf(3));
-    const { stack } = await openDetails(null, { eventId: '50', backend, preloaded: { userDependents: null } });
+    const { stack } = await openDetails(null, {
+      eventId: '50',
+      backend,
+      preloaded: { userDependents: null },
+    });
     expect(byId('loading-screen')).toBeOnTheScreen();
 
     await act(async () => answer.resolve([careEvent({ id: 17 }), walkCase]));

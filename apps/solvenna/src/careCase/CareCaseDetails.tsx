@@ -1,6 +1,14 @@
 import type { CareActJournalEvent, Id } from '@solvenna/api-client';
 import { useT } from '@solvenna/common-mobile';
-import { BackArrow, LoadingScreen, Screen, ScreenContainer, Spacer, Strong, Text } from '@solvenna/design-system';
+import {
+  BackArrow,
+  LoadingScreen,
+  Screen,
+  ScreenContainer,
+  Spacer,
+  Strong,
+  Text,
+} from '@solvenna/design-system';
 import { createDate, dateTimeFormat } from '@solvenna/design-system/src/dates';
 import { useEffect, type ReactNode } from 'react';
 
@@ -46,7 +54,10 @@ export function useCareCaseSubtitle(
 function CareCasePage({ event }: { event: CareActJournalEvent }) {
   const { tString } = useT();
   const subtitle = useCareCaseSubtitle(event);
-  const title = tString([`app:careCaseJournal.careType.${event.careType}`, 'app:careCaseJournal.reimbursement']);
+  const title = tString([
+    `app:careCaseJournal.careType.${event.careType}`,
+    'app:careCaseJournal.reimbursement',
+  ]);
   return (
     <ScreenContainer
       testID="care-case-details"

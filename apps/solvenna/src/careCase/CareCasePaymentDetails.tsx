@@ -1,6 +1,14 @@
 import { insuranceApi, type ReimbursementPayment } from '@solvenna/api-sdk';
 import { formatCentsAmountWithCurrency, useT } from '@solvenna/common-mobile';
-import { BackArrow, ListItem, LoadingScreen, Screen, ScreenContainer, Spacer, Text } from '@solvenna/design-system';
+import {
+  BackArrow,
+  ListItem,
+  LoadingScreen,
+  Screen,
+  ScreenContainer,
+  Spacer,
+  Text,
+} from '@solvenna/design-system';
 import { StyleSheet } from 'react-native';
 
 import { formatIban, paymentDateText } from './payments';
@@ -42,7 +50,9 @@ function PaymentRow({ payment }: { payment: ReceivedPayment }) {
 /** The insurer's payments for one care case: how much, when, and to which account. */
 export function CareCasePaymentDetails({ route }: CareCasePaymentDetailsProps) {
   const { tString } = useT();
-  const query = insuranceApi.useCareCaseReimbursementPaymentsQuery({ careCaseId: route.params?.careCase?.id });
+  const query = insuranceApi.useCareCaseReimbursementPaymentsQuery({
+    careCaseId: route.params?.careCase?.id,
+  });
   const back = { leftItem: <BackArrow /> };
 
   // No error page: the wait lasts until an attempt succeeds. The bar keeps a way back, which a
@@ -56,12 +66,18 @@ export function CareCasePaymentDetails({ route }: CareCasePaymentDetailsProps) {
   }
 
   const payments = (query.data ?? []) as ReceivedPayment[];
+  const title = tString('app:careCaseJournal.paymentDetails.title');
   return (
-    <ScreenContainer testID="payment-details" navProps={back}>
+    <ScreenContainer
+      testID="payment-details"
+      navProps={back}
+      // Nothing to press below the bar: the page itself takes the keyboard focus to scroll.
+      scrollViewProps={{ focusable: true, accessibilityLabel: title }}
+    >
       <Screen.Wrapper>
         <Spacer units={3} />
         <Text size="size30" weight="black" accessibilityRole="header">
-          {tString('app:careCaseJournal.paymentDetails.title')}
+          {title}
         </Text>
         <Spacer units={5} />
         {payments.map((payment) => (

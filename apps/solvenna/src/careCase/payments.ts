@@ -25,7 +25,8 @@ export function paymentDate(submittedAt: string | null | undefined): Date | unde
     .map((part) => (part === undefined ? undefined : Number(part)));
   const date = new Date(year!, month! - 1, day!, hours, minutes, seconds);
   // The engine rolls impossible days over (02-30 into March): such a text names no day.
-  if (date.getFullYear() !== year || date.getMonth() !== month! - 1 || date.getDate() !== day) return undefined;
+  if (date.getFullYear() !== year || date.getMonth() !== month! - 1 || date.getDate() !== day)
+    return undefined;
   return date;
 }
 

@@ -55,8 +55,23 @@ export const DOCTORS_TAB_ROUTES = [
 ] as const;
 export type DoctorsTabRoute = (typeof DOCTORS_TAB_ROUTES)[number];
 
-/** The routes of the Profile tab's stack that other parts of the app open by name. */
-export const PROFILE_TAB_ROUTES = ['UserProfile', 'AddDependentHome'] as const;
+/** The Profile tab's routes, in registration order; the first is where the tab starts. */
+export const PROFILE_TAB_ROUTES = [
+  'UserProfile',
+  'UserPersonalInfo',
+  'UpdateFullName',
+  'UpdateEmail',
+  'UpdateAddress',
+  'CardDetails',
+  'DocumentPreview',
+  'AddDependentHome',
+  'AddDependentConditions',
+  'AddDependentSex',
+  'AddDependentName',
+  'AddDependentBirthDate',
+  'AddDependentConfirmation',
+  'DependentInvite',
+] as const;
 
 export const MAIN_TABS = ['Home', 'Doctors', 'Profile'] as const;
 

@@ -13,9 +13,7 @@ export const tabStacks = {
   // The verification below comes from the same module, so that the encryption layer both use
   // stays in the Doctors feature's chunk.
   DoctorsTab: lazyScreen(() => import('../doctors').then((module) => module.DoctorsTab)),
-  UserProfileTab: lazyScreen(() =>
-    import('./placeholderTabs').then((module) => module.PlaceholderUserProfileTab),
-  ),
+  UserProfileTab: lazyScreen(() => import('../profile/tab').then((module) => module.UserProfileTab)),
 };
 
 /** The dashboard stack's route beside the tabs. */

@@ -27,7 +27,8 @@ const processed = userDocument({
   id: 501,
   status: 'processed',
   policyScopedNumber: 'POL-1',
-  createdAt: '2026-03-07T14:05:00',
+  // Read as UTC and shown in local time: 07:05 UTC is 7 March from UTC-5 to UTC+14.
+  createdAt: '2026-03-07T07:05:00',
 });
 
 async function renderList(

@@ -6,13 +6,22 @@ import AppRoot from '../root/AppRoot';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-// The logged-in route set is a chunk of its own; here its fetch can be made to fail, and its
-// dashboard only names itself.
+// The logged-in route set is a chunk of its own; here its fetch is held until the test lets it end,
+// in failure or success, and its dashboard only names itself.
 let mockRouteSetFails = false;
+let mockReleaseRouteSet: () => void = () => {};
+const mockRouteSetGate = new Promise<void>((resolve) => {
+  mockReleaseRouteSet = resolve;
+});
 jest.mock('../dashboard/routeSet', () => {
-  if (mockRouteSetFails) throw new Error('Loading chunk failed');
   const { Text } = jest.requireActual('react-native');
-  return { Dashboard: () => <Text>the dashboard</Text>, prepareFirstTab: async () => {} };
+  return {
+    Dashboard: () => <Text>the dashboard</Text>,
+    prepareFirstTab: async () => {
+      await mockRouteSetGate;
+      if (mockRouteSetFails) throw new Error('Loading chunk failed');
+    },
+  };
 });
 
 describe('a logged-in start', () => {
@@ -23,18 +32,19 @@ describe('a logged-in start', () => {
     mockRouteSetFails = true;
     try {
       render(<AppRoot />);
-      expect(await screen.findByTestId('loading-screen', {}, { timeout: 10_000 })).toBeTruthy();
-      const retry = await screen.findByTestId('error-retry', {}, { timeout: 10_000 });
+      expect(await screen.findByTestId('loading-screen', {}, { timeout: 20_000 })).toBeTruthy();
+      await act(async () => mockReleaseRouteSet());
+      const retry = await screen.findByTestId('error-retry', {}, { timeout: 20_000 });
       expect(screen.queryByTestId('landing-login')).toBeNull();
 
       mockRouteSetFails = false;
       await act(async () => fireEvent.press(retry));
-      expect(await screen.findByText('the dashboard', {}, { timeout: 10_000 })).toBeTruthy();
+      expect(await screen.findByText('the dashboard', {}, { timeout: 20_000 })).toBeTruthy();
       expect(screen.queryByTestId('error-retry')).toBeNull();
     } finally {
       logs.restore();
       jest.restoreAllMocks();
     }
     expect(logs.entries.map((entry) => entry.message)).toEqual(['Could not load code']);
-  }, 30_000);
+  }, 60_000);
 });

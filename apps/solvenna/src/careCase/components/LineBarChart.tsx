@@ -13,7 +13,11 @@ export interface LineBarChartProps {
 }
 
 /** A bar of coloured segments, each as wide as its share; what the shares leave stays white. */
-export function LineBarChart({ parts, height = 1.5 * baseUnit, borderRadius = baseUnit / 3 }: LineBarChartProps) {
+export function LineBarChart({
+  parts,
+  height = 1.5 * baseUnit,
+  borderRadius = baseUnit / 3,
+}: LineBarChartProps) {
   return (
     <View testID="line-bar-chart" style={[styles.bar, { height, borderRadius }]}>
       {parts

@@ -5,7 +5,11 @@ import { List, ListItemPlaceholder } from '@solvenna/design-system';
 import { sameId } from '@solvenna/platform';
 import { View } from 'react-native';
 
-import { UserDocumentListItem, useRefreshUserDocuments, type UserDocumentDetailsParams } from '../../documents';
+import {
+  UserDocumentListItem,
+  useRefreshUserDocuments,
+  type UserDocumentDetailsParams,
+} from '../../documents';
 
 /** The member's documents linked to the care, in the order of the stored list. */
 export function RelatedDocuments({ ids }: { ids: readonly Id[] | null | undefined }) {

@@ -144,7 +144,8 @@ export async function renderCareCase({ preloaded = {}, backend = careCaseBackend
   const store = createTestStore({ user: member, ...preloaded });
   const camelCaseApi = createStubClient();
   camelCaseApi.get = jest.fn(async (path: string) => {
-    const [, careCaseId, list] = /^\/care_case\/([^/]+)\/(care_acts|reimbursement_payments)$/.exec(path) ?? [];
+    const [, careCaseId, list] =
+      /^\/care_case\/([^/]+)\/(care_acts|reimbursement_payments)$/.exec(path) ?? [];
     if (list === 'care_acts') return { careActs: await backend.careActs(decodeURIComponent(careCaseId)) };
     if (list === 'reimbursement_payments') {
       return { reimbursementPayments: await backend.payments(decodeURIComponent(careCaseId)) };

@@ -1,0 +1,87 @@
+import type { Dependent } from '@solvenna/api-client';
+import { useUserSelector } from '@solvenna/api-sdk';
+import { Error as FullPageError, useT } from '@solvenna/common-mobile';
+import { LoadingScreen, Screen, Spacer } from '@solvenna/design-system';
+import { sameId } from '@solvenna/platform';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AddDependentCompleteModal } from '../components/AddDependentCompleteModal';
+import { InvitedDependentCompleteModal } from '../components/InvitedDependentCompleteModal';
+import { Logout } from '../components/Logout';
+import { UserProfileDependentInvitePartnerButton } from '../components/UserProfileDependentInvitePartnerButton';
+import { UserProfileDependentPersonalInfo } from '../components/UserProfileDependentPersonalInfo';
+import { UserProfileDependentsBar } from '../components/UserProfileDependentsBar';
+import { UserProfileWrapper } from '../components/UserProfileWrapper';
+import { partnerOf, reselect } from '../household';
+import { useTypedNavigation } from '../navigation';
+import { useRefreshUserDependents } from '../slices/useRefreshUserDependents';
+
+/** The Profile tab's first screen: the household as tabs and the selected member's entries. */
+export function UserProfile() {
+  const { tString } = useT();
+  const navigation = useTypedNavigation();
+  const user = useUserSelector();
+  const { loading, data: dependents, refresh } = useRefreshUserDependents();
+  const [selected, setSelected] = useState<Dependent | undefined>(undefined);
+
+  useEffect(() => {
+    setSelected((current) => reselect(dependents, current));
+  }, [dependents]);
+
+  // A load that ended without a list (or with an empty one) has nothing to select: the error
+  // view with its retry, never an endless loader.
+  if (!loading && (!dependents || dependents.length === 0)) {
+    return (
+      <FullPageError
+        title={tString('app:notFound')}
+        message={tString('app:errorGeneric')}
+        buttonLabel={tString('app:errorActionTryAgain')}
+        onPress={() => void refresh()}
+      />
+    );
+  }
+
+  const shown = selected ?? reselect(dependents, undefined);
+  if (loading || !user || !dependents || !shown) {
+    return (
+      <UserProfileWrapper contentViewStyle={styles.grow}>
+        <View style={styles.grow} testID="profile-loading">
+          <LoadingScreen />
+        </View>
+        <Logout />
+      </UserProfileWrapper>
+    );
+  }
+
+  const partner = partnerOf(dependents);
+  return (
+    <UserProfileWrapper>
+      <InvitedDependentCompleteModal partner={partner} />
+      <AddDependentCompleteModal />
+      <UserProfileDependentsBar
+        currentUser={user}
+        dependents={dependents}
+        currentSelectedTab={shown}
+        onDependentChange={setSelected}
+        onAddDependentPress={() => navigation.navigate('AddDependentHome')}
+      />
+      <Spacer units={4} />
+      {/* The selected member's insurance card comes here. */}
+      <Spacer units={2} />
+      <Screen.Wrapper>
+        <UserProfileDependentPersonalInfo dependent={shown} />
+        {/* The member's insurance certificate comes here. */}
+        {partner && sameId(shown.id, partner.id) ? (
+          <UserProfileDependentInvitePartnerButton partner={partner} />
+        ) : null}
+      </Screen.Wrapper>
+      <Spacer units={4} />
+      <Logout />
+    </UserProfileWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+});
