@@ -84,7 +84,8 @@ describe('IntlApiSdkProvider', () => {
       </IntlApiSdkProvider>,
     );
     expect(captured).toBeUndefined();
-    await waitFor(() => expect(memberId).toBe(7));
+    // The phone's file utilities load on demand, which takes a while on a cold module cache.
+    await waitFor(() => expect(memberId).toBe(7), { timeout: 20_000 });
     expect(captured?.downloadHelpers?.blobToFile).toEqual(expect.any(Function));
 
     await expect(camel!.get('/me')).resolves.toEqual({ firstName: 'Jan' });
@@ -93,7 +94,7 @@ describe('IntlApiSdkProvider', () => {
       [`${HOST}/api/me`, undefined, undefined],
     ]);
     expect(storage.values.refreshToken).toBe('r2');
-  });
+  }, 30_000);
 
   type Props = { platform: 'web' | 'mobile'; host: string; store?: AuthHelpers; language: string };
   const storeA = memoryTokenStore().authHelpers as AuthHelpers;
@@ -105,32 +106,38 @@ describe('IntlApiSdkProvider', () => {
     ['another token store', true, { store: storeB }],
     ['a new configuration record with the same host', false, {}],
     ['another language source', false, { language: 'en' }],
-  ])('%s: new client %s', async (_case, rebuilt, change) => {
-    fakeBackend();
-    let update!: (props: Props) => void;
-    const first: Props = { platform: 'web', host: HOST, store: storeA, language: 'nl' };
-    function Host() {
-      const [props, set] = useState(first);
-      update = set;
-      return (
-        <IntlApiSdkProvider
-          platform={props.platform}
-          config={{ API_HOST: props.host }}
-          authHelpers={props.store}
-          queryClient={newTestQueryClient()}
-          i18n={{ currentLanguage: props.language }}
-        >
-          <Member />
-        </IntlApiSdkProvider>
-      );
-    }
-    render(<Host />);
-    await waitFor(() => expect(captured).toBeDefined());
-    const before = captured;
+  ])(
+    '%s: new client %s',
+    async (_case, rebuilt, change) => {
+      fakeBackend();
+      let update!: (props: Props) => void;
+      const first: Props = { platform: 'web', host: HOST, store: storeA, language: 'nl' };
+      function Host() {
+        const [props, set] = useState(first);
+        update = set;
+        return (
+          <IntlApiSdkProvider
+            platform={props.platform}
+            config={{ API_HOST: props.host }}
+            authHelpers={props.store}
+            queryClient={newTestQueryClient()}
+            i18n={{ currentLanguage: props.language }}
+          >
+            <Member />
+          </IntlApiSdkProvider>
+        );
+      }
+      render(<Host />);
+      await waitFor(() => expect(captured).toBeDefined());
+      const before = captured;
 
-    await act(async () => update({ ...first, ...change }));
-    await waitFor(() => expect(captured?.apiHost).toBe(change.host ?? HOST));
-    if (change.platform) await waitFor(() => expect(captured?.refreshTokenType).toBe('mobile'));
-    expect(captured !== before).toBe(rebuilt);
-  });
+      await act(async () => update({ ...first, ...change }));
+      await waitFor(() => expect(captured?.apiHost).toBe(change.host ?? HOST));
+      if (change.platform) {
+        await waitFor(() => expect(captured?.refreshTokenType).toBe('mobile'), { timeout: 20_000 });
+      }
+      expect(captured !== before).toBe(rebuilt);
+    },
+    30_000,
+  );
 });
