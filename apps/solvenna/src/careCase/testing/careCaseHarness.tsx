@@ -1,37 +1,30 @@
 // Renders the care-case screens in a stack under a journal probe, with the store, the endpoints
 // and the SDK's client answering from small fixtures.
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   authHelpers,
   type ApiEndpoints,
   type CareActJournalEvent,
   type Dependent,
   type Id,
-  type User,
   type UserDocument,
 } from '@solvenna/api-client';
-import { createStubClient, TestApiSdkProvider } from '@solvenna/api-sdk/testing';
-import { Country, CountryContext, TrackEventProvider } from '@solvenna/common-mobile';
-import { notifyManager, QueryClient } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
-import { AppTestProviders, createTestStore } from '../../services/testing/appHarness';
+import { createTestStore } from '../../services/testing/appHarness';
 import type { RootState } from '../../store/reducers';
+import {
+  lotte as member,
+  notifyQueriesAtOnce,
+  renderInAppStack,
+  type StackRoute,
+} from '../../testing/screenHarness';
 import { CareActOutOfPocketDetails } from '../CareActOutOfPocketDetails';
 import { CareCaseDetails } from '../CareCaseDetails';
 import { CareCasePaymentDetails } from '../CareCasePaymentDetails';
 import type { ReceivedCareAct } from '../careActs';
 
-export const member: User = {
-  id: 101,
-  email: 'lotte@example.be',
-  firstName: 'Lotte',
-  lastName: 'Peeters',
-  lang: 'en',
-};
+export { deferred } from '../../testing/screenHarness';
+export { member };
 
 /** The walk's case: 10,000 invoiced, 5,000 by the mutuality, 3,000 by the insurer, 2,000 left. */
 export function careEvent(fields: Partial<CareActJournalEvent> = {}): CareActJournalEvent {
@@ -86,16 +79,6 @@ export function householdOf(count: number): Dependent[] {
   }));
 }
 
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 /** The endpoints and SDK reads these screens make; each answers from its mock. */
 export function careCaseBackend(journal: CareActJournalEvent[] = [careEvent()]) {
   return {
@@ -108,8 +91,7 @@ export function careCaseBackend(journal: CareActJournalEvent[] = [careEvent()]) 
 }
 export type CareCaseBackend = ReturnType<typeof careCaseBackend>;
 
-// The query cache tells its readers at once, inside the test's act(), rather than on a timer.
-notifyManager.setScheduler((notify) => notify());
+notifyQueriesAtOnce();
 
 /** Lets the loads answer. */
 export async function settle() {
@@ -117,21 +99,14 @@ export async function settle() {
   await act(async () => {});
 }
 
-function RouteProbe() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-const SCREENS: readonly [string, ComponentType<never>][] = [
-  ['Home', RouteProbe],
-  ['Other', RouteProbe],
-  ['CareCaseDetails', CareCaseDetails as ComponentType<never>],
-  ['CareActOutOfPocketDetails', CareActOutOfPocketDetails as ComponentType<never>],
-  ['CareCasePaymentDetails', CareCasePaymentDetails as ComponentType<never>],
-  ['UserDocumentDetails', RouteProbe],
+const SCREENS: readonly StackRoute[] = [
+  ['Home'],
+  ['Other'],
+  ['CareCaseDetails', CareCaseDetails],
+  ['CareActOutOfPocketDetails', CareActOutOfPocketDetails],
+  ['CareCasePaymentDetails', CareCasePaymentDetails],
+  ['UserDocumentDetails'],
 ];
-
-const Stack = createNativeStackNavigator();
 
 export interface CareCaseRender {
   preloaded?: Partial<RootState>;
@@ -142,8 +117,7 @@ export interface CareCaseRender {
 export async function renderCareCase({ preloaded = {}, backend = careCaseBackend() }: CareCaseRender = {}) {
   jest.spyOn(authHelpers, 'currentUserID').mockResolvedValue(member.id);
   const store = createTestStore({ user: member, ...preloaded });
-  const camelCaseApi = createStubClient();
-  camelCaseApi.get = jest.fn(async (path: string) => {
+  const get = jest.fn(async (path: string) => {
     const [, careCaseId, list] =
       /^\/care_case\/([^/]+)\/(care_acts|reimbursement_payments)$/.exec(path) ?? [];
     if (list === 'care_acts') return { careActs: await backend.careActs(decodeURIComponent(careCaseId)) };
@@ -152,34 +126,15 @@ export async function renderCareCase({ preloaded = {}, backend = careCaseBackend
     }
     throw new Error(`unexpected GET ${path}`);
   }) as never;
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
+  // No capabilities provider: these screens have always been tested without one.
+  const { navigation, camelCaseApi, queryClient, ...view } = renderInAppStack({
+    routes: SCREENS,
+    initialRouteName: 'Home',
+    store,
+    api: backend as unknown as ApiEndpoints,
+    get,
+    capabilities: false,
   });
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const view = render(
-    <AppTestProviders store={store} api={backend as unknown as ApiEndpoints}>
-      <TestApiSdkProvider camelCaseApi={camelCaseApi} queryClient={queryClient}>
-        <CountryContext.Provider
-          value={{
-            country: Country.Be,
-            intercomCountry: Country.Be,
-            updateCountry: async () => {},
-            clearIntent: () => {},
-          }}
-        >
-          <TrackEventProvider trackEvent={() => {}}>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Home">
-                {SCREENS.map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </TrackEventProvider>
-        </CountryContext.Provider>
-      </TestApiSdkProvider>
-    </AppTestProviders>,
-  );
   await settle();
 
   async function open(route: string, params: object) {

@@ -1,28 +1,16 @@
 // Renders the coverage screens as the Home tab holds them: store, endpoints, SDK, capabilities,
 // navigation. "Home" and the tab's other routes are probes.
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { authHelpers, type Dependent, type User } from '@solvenna/api-client';
-import { CapabilitiesProvider } from '@solvenna/api-sdk';
-import { createStubClient, TestApiSdkProvider } from '@solvenna/api-sdk/testing';
-import { Country, CountryContext, TrackEventProvider } from '@solvenna/common-mobile';
-import { notifyManager, QueryClient } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { authHelpers, type Dependent } from '@solvenna/api-client';
+import { act } from '@testing-library/react-native';
 
 import { HOME_TAB_ROUTES } from '../../dashboard/routeTree';
-import { AppTestProviders, createTestStore, fakeEndpoints } from '../../services/testing/appHarness';
+import { createTestStore, fakeEndpoints } from '../../services/testing/appHarness';
+import { lotte as member, notifyQueriesAtOnce, renderInAppStack } from '../../testing/screenHarness';
 import { Coverage } from '../Coverage';
 import { CoverageNotStartedHelp } from '../CoverageNotStartedHelp';
 import { TravelAssistance } from '../TravelAssistance';
 
-export const member: User = {
-  id: 101,
-  email: 'lotte@example.be',
-  firstName: 'Lotte',
-  lastName: 'Peeters',
-  lang: 'en',
-};
+export { member };
 
 export function entry(
   id: number,
@@ -38,7 +26,7 @@ export function entry(
   };
 }
 
-notifyManager.setScheduler((notify) => notify());
+notifyQueriesAtOnce();
 
 export async function settle() {
   for (let round = 0; round < 2; round += 1) {
@@ -46,13 +34,7 @@ export async function settle() {
   }
 }
 
-function RouteProbe() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
 const REAL = { Coverage, CoverageNotStartedHelp, TravelAssistance } as const;
-const Stack = createNativeStackNavigator();
 
 type Answer<T> = T | (() => Promise<T>);
 const answer = <T,>(value: Answer<T>) =>
@@ -87,41 +69,12 @@ export async function renderCoverage(options: CoverageRender = {}) {
       path.endsWith('/current_or_last_coverage') ? (options.currentOrLastCoverage ?? coverage) : coverage,
     ),
   );
-  const camelCaseApi = { ...createStubClient(), get: get as never };
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
+  const { navigation, ...view } = renderInAppStack({
+    routes: HOME_TAB_ROUTES.map((name) => [name, REAL[name as keyof typeof REAL]] as const),
+    store,
+    api: fakeEndpoints(backend as never),
+    get: get as never,
   });
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const view = render(
-    <AppTestProviders store={store} api={fakeEndpoints(backend as never)}>
-      <TestApiSdkProvider camelCaseApi={camelCaseApi} queryClient={queryClient}>
-        <CountryContext.Provider
-          value={{
-            country: Country.Be,
-            intercomCountry: Country.Be,
-            updateCountry: async () => {},
-            clearIntent: () => {},
-          }}
-        >
-          <TrackEventProvider trackEvent={() => {}}>
-            <CapabilitiesProvider>
-              <NavigationContainer ref={navigation}>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  {HOME_TAB_ROUTES.map((name) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={REAL[name as keyof typeof REAL] ?? RouteProbe}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </CapabilitiesProvider>
-          </TrackEventProvider>
-        </CountryContext.Provider>
-      </TestApiSdkProvider>
-    </AppTestProviders>,
-  );
   await settle();
   if (options.open) {
     const [name, params] = options.open;

@@ -1,13 +1,11 @@
 // Renders Doctors tab screens inside navigators shaped as the dashboard's: a stack holding the
 // tabs and the identity verification, with the Doctors tab's stack inside the tabs.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TankerIdentity, User } from '@solvenna/api-client';
-import { Country, CountryContext, TrackEventProvider } from '@solvenna/common-mobile';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { DOCTORS_TAB_ROUTES, type DoctorsTabRoute } from '../../dashboard/routeTree';
 import {
@@ -17,7 +15,10 @@ import {
   type TestStore,
 } from '../../services/testing/appHarness';
 import type { RootState } from '../../store/reducers';
+import { BelgiumProviders, RouteProbe, stackNames } from '../../testing/screenHarness';
 import { TrackingProvider, type TrackingEvent } from '../../tracking';
+
+export { RouteProbe };
 
 // Params of these routes hold callbacks by design; the navigation's warning about it is noise here.
 beforeEach(() => {
@@ -36,12 +37,6 @@ export const marie: User = {
   lang: 'fr',
 };
 export const identityRecord: TankerIdentity = { id: 880 };
-
-/** Stands for a screen: its route name and params. */
-export function RouteProbe() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
 
 const Dashboard = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -96,32 +91,23 @@ export function renderDoctors(options: DoctorsRender = {}) {
 
   const view = render(
     <AppTestProviders store={store} api={fakeEndpoints((options.api ?? {}) as never)}>
-      <CountryContext.Provider
-        value={{
-          country: Country.Be,
-          intercomCountry: Country.Be,
-          updateCountry: async () => {},
-          clearIntent: () => {},
-        }}
-      >
-        <TrackEventProvider trackEvent={() => {}}>
-          <TrackingProvider dispatch={(event) => events.push(event)}>
-            <NavigationContainer ref={navigation}>
-              <Dashboard.Navigator screenOptions={{ headerShown: false }}>
-                <Dashboard.Screen name="Main" component={MainTabs} />
-                <Dashboard.Screen
-                  name="TankerIdentityVerification"
-                  component={screens.TankerIdentityVerification ?? RouteProbe}
-                />
-              </Dashboard.Navigator>
-            </NavigationContainer>
-          </TrackingProvider>
-        </TrackEventProvider>
-      </CountryContext.Provider>
+      <BelgiumProviders>
+        <TrackingProvider dispatch={(event) => events.push(event)}>
+          <NavigationContainer ref={navigation}>
+            <Dashboard.Navigator screenOptions={{ headerShown: false }}>
+              <Dashboard.Screen name="Main" component={MainTabs} />
+              <Dashboard.Screen
+                name="TankerIdentityVerification"
+                component={screens.TankerIdentityVerification ?? RouteProbe}
+              />
+            </Dashboard.Navigator>
+          </NavigationContainer>
+        </TrackingProvider>
+      </BelgiumProviders>
     </AppTestProviders>,
   );
   /** The names of the dashboard stack's routes. */
-  const dashboardRoutes = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+  const dashboardRoutes = () => stackNames(navigation);
   return { ...view, store, events, navigation, dashboardRoutes };
 }
 

@@ -1,31 +1,15 @@
 // Renders Home tab screens as the app does: store, endpoints, SDK, country, navigation.
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { authHelpers, type CareActJournalEvent, type Dependent, type User } from '@solvenna/api-client';
-import { CapabilitiesProvider } from '@solvenna/api-sdk';
-import { createStubClient, TestApiSdkProvider } from '@solvenna/api-sdk/testing';
-import { Country, CountryContext, TrackEventProvider } from '@solvenna/common-mobile';
-import { notifyManager, QueryClient } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { authHelpers, type CareActJournalEvent, type Dependent } from '@solvenna/api-client';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { HOME_TAB_ROUTES } from '../../dashboard/routeTree';
-import {
-  AppTestProviders,
-  createTestStore,
-  fakeEndpoints,
-  type TestStore,
-} from '../../services/testing/appHarness';
+import { createTestStore, fakeEndpoints, type TestStore } from '../../services/testing/appHarness';
 import type { RootState } from '../../store/reducers';
+import { lotte as member, notifyQueriesAtOnce, renderInAppStack } from '../../testing/screenHarness';
 
-export const member: User = {
-  id: 101,
-  email: 'lotte@example.be',
-  firstName: 'Lotte',
-  lastName: 'Peeters',
-  lang: 'en',
-};
+export { deferred } from '../../testing/screenHarness';
+export { member };
 
 export function careEvent(fields: Partial<CareActJournalEvent> & Pick<CareActJournalEvent, 'id'>) {
   return {
@@ -45,16 +29,6 @@ export function careEvent(fields: Partial<CareActJournalEvent> & Pick<CareActJou
 
 export function householdEntry(id: number, type: Dependent['type'], firstName: string): Dependent {
   return { id, type, user: { id: id - 100, firstName, lastName: 'Peeters', gender: 'F' } };
-}
-
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 export interface HomeBackend {
@@ -80,8 +54,7 @@ export function homeBackend(
   };
 }
 
-// The query cache tells its readers at once, inside the test's act(), rather than on a timer.
-notifyManager.setScheduler((notify) => notify());
+notifyQueriesAtOnce();
 
 /** Lets the loads answer and the list draw its next rows (it batches them on a short timer). */
 export async function settle() {
@@ -90,14 +63,6 @@ export async function settle() {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
   }
 }
-
-/** Stands for the other Home tab screens: its route name and params. */
-function RouteProbe() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
 
 export interface HomeRender {
   store?: TestStore;
@@ -115,45 +80,15 @@ export async function renderHome(Screen: ComponentType<any>, options: HomeRender
   jest.spyOn(authHelpers, 'currentUserID').mockResolvedValue(member.id);
   const store = options.store ?? createTestStore({ user: member, ...options.preloaded });
   const backend = options.backend ?? homeBackend();
-  const camelCaseApi = {
-    ...createStubClient(),
+  const { navigation, camelCaseApi, ...view } = renderInAppStack({
+    routes: HOME_TAB_ROUTES.map(
+      (name) => [name, name === 'Home' ? (Screen as ComponentType<never>) : undefined] as const,
+    ),
+    initialParams: options.params,
+    store,
+    api: fakeEndpoints(backend as never),
     get: jest.fn(options.coverage ?? (async () => ({}))) as never,
-  };
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
   });
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const view = render(
-    <AppTestProviders store={store} api={fakeEndpoints(backend as never)}>
-      <TestApiSdkProvider camelCaseApi={camelCaseApi} queryClient={queryClient}>
-        <CountryContext.Provider
-          value={{
-            country: Country.Be,
-            intercomCountry: Country.Be,
-            updateCountry: async () => {},
-            clearIntent: () => {},
-          }}
-        >
-          <TrackEventProvider trackEvent={() => {}}>
-            <CapabilitiesProvider>
-              <NavigationContainer ref={navigation}>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  {HOME_TAB_ROUTES.map((name) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={name === 'Home' ? Screen : RouteProbe}
-                      initialParams={name === 'Home' ? options.params : undefined}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </CapabilitiesProvider>
-          </TrackEventProvider>
-        </CountryContext.Provider>
-      </TestApiSdkProvider>
-    </AppTestProviders>,
-  );
   await settle();
   return { ...view, store, backend, navigation, camelCaseApi };
 }

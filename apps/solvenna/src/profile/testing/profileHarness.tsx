@@ -10,15 +10,10 @@ import {
   type TestStore,
 } from '../../services/testing/appHarness';
 import type { RootState } from '../../store/reducers';
+import { lotte, stackNames } from '../../testing/screenHarness';
 import { UserProfileTab } from '../UserProfileTab';
 
-export const lotte: User = {
-  id: 101,
-  email: 'lotte@example.be',
-  firstName: 'Lotte',
-  lastName: 'Peeters',
-  lang: 'en',
-};
+export { deferred, lotte } from '../../testing/screenHarness';
 
 /** An entry of the household: its id is the user id plus 100, as in the seeded data. */
 export function entry(
@@ -42,16 +37,6 @@ export const household = (): Dependent[] => [
 ];
 
 export const ghent: UserAddress = { street: 'Kerkstraat 12', postalCode: '9000', city: 'Gent' };
-
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 export function profileBackend(dependents: () => Promise<Dependent[]> = async () => household()) {
   return {
@@ -116,6 +101,6 @@ export async function renderProfile(options: ProfileRender = {}) {
     return { name: route?.name, params: route?.params };
   };
   /** The routes of the tab's stack, bottom first. */
-  const stack = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+  const stack = () => stackNames(navigation);
   return { ...view, store, backend, navigation, current, stack };
 }
