@@ -47,9 +47,13 @@ const forbidden = [
   },
   {
     name: 'no-app-code-in-browser-tests',
+    comment: 'browser tests drive the built app; they may read the translation tables, which are data',
     severity: 'error',
     from: { path: '^e2e/' },
-    to: { path: '^(apps|shared|api-client|api-sdk|design-system|translations)/' },
+    to: {
+      path: '^(apps|shared|api-client|api-sdk|design-system|translations)/',
+      pathNot: '^translations/src/',
+    },
   },
 ];
 

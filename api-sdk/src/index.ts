@@ -4,3 +4,4 @@ export * from './company';
 export * from './providers';
 export * from './session';
 export * from './queryCache';
+export * from './doctorChat';

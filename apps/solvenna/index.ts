@@ -1,5 +1,5 @@
 import 'expo';
-import { register as registerVideoMeetings } from './src/doctors/video';
+import { register as registerVideoMeetings } from './src/doctors/video/register';
 import { AppRegistry } from 'react-native';
 
 import { appRecord } from './src/root/appRecord';

@@ -1,5 +1,7 @@
 // Metro for a workspace: watch the whole repository and resolve packages from both
 // the app's and the root's node_modules.
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -21,6 +23,40 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   moduleName === 'htmlparser2/dist/Parser.js'
     ? { type: 'sourceFile', filePath: htmlParserModule }
     : context.resolveRequest(context, moduleName, platform);
+
+// The browser build's Babel plugin rewrites imports of our packages' index files by what those
+// packages export (babel/directImports.js); a transform cached before an export moved would import
+// the wrong module, so the packages' export lines are part of the cache key.
+config.cacheVersion = exportsFingerprint(
+  ['design-system', 'shared/common-mobile', 'api-sdk', 'api-client', 'shared/platform', 'translations'].map(
+    (folder) => path.join(workspaceRoot, folder, 'src'),
+  ),
+);
+
+function exportsFingerprint(folders) {
+  const hash = crypto.createHash('sha1');
+  hash.update(fs.readFileSync(path.join(projectRoot, 'babel/directImports.js')));
+  const walk = (folder) => {
+    for (const entry of fs
+      .readdirSync(folder, { withFileTypes: true })
+      .sort((a, b) => a.name.localeCompare(b.name))) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        hash.update(file);
+        const text = fs.readFileSync(file, 'utf8');
+        hash.update(
+          text
+            .split('\n')
+            .filter((line) => /^(export|import|const|let|var|function)\b/.test(line))
+            .join('\n'),
+        );
+      }
+    }
+  };
+  folders.forEach(walk);
+  return hash.digest('hex');
+}
 
 // Modules run when first used rather than all at start: the first screen runs only what it draws
 // (React Native's own template does the same).

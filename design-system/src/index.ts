@@ -73,3 +73,7 @@ export { BackArrow, type BackArrowProps } from './backArrow';
 export * from './lists';
 // brand logo, coloured message, headers and help banner
 export * from './headers';
+// header shape with a rounded bottom edge
+export * from './bottomRoundedView';
+// the search results' row
+export * from './actionButton';

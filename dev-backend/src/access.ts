@@ -77,6 +77,21 @@ export function timestamp(date = new Date()): string {
   return date.toISOString().slice(0, 19);
 }
 
+/**
+ * The time of a new conversation part, with milliseconds and after the newest part already there:
+ * the app keeps parts of equal time in the order received, so two parts within one second would
+ * put an answer before the message it answers.
+ */
+export function partTimestamp(parts: readonly { created_at: string }[], now = new Date()): string {
+  const newest = parts.reduce(
+    (latest, part) => Math.max(latest, Date.parse(`${part.created_at}Z`)),
+    -Infinity,
+  );
+  // A part dated ahead on purpose (more than a second) does not drag the next ones along.
+  const at = newest >= now.getTime() && newest - now.getTime() < 1000 ? newest + 1 : now.getTime();
+  return new Date(at).toISOString().slice(0, 23);
+}
+
 /** Whether `value` is a real calendar date written "yyyy-mm-dd". */
 export function isCalendarDate(value: unknown): value is string {
   if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;

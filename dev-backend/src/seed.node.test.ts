@@ -45,10 +45,24 @@ describe('seed', () => {
     ).toEqual(['optician']);
   });
 
-  it('has every primary member dismiss the flexible-benefit welcome', () => {
-    expect(
-      seed.households.map((household) => household.flexbenStatus.discarded_welcome_notification_at),
-    ).toEqual(seed.households.map(() => expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/)));
+  it('has every primary member but the newcomer to flexible benefits dismiss the welcome', () => {
+    const isNewcomer = (household: (typeof seed.households)[number]) =>
+      household.users[0].email === 'nina.verhoeven@example.be';
+    const others = seed.households.filter((household) => !isNewcomer(household));
+    expect(others.map((household) => household.flexbenStatus.discarded_welcome_notification_at)).toEqual(
+      others.map(() => expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/)),
+    );
+    const newcomer = seed.households.filter(isNewcomer);
+    expect(newcomer.map((household) => [household.dependents, household.flexbenStatus])).toEqual([
+      [
+        [expect.objectContaining({ type: 'primary' })],
+        expect.objectContaining({
+          remaining_adults: 1,
+          remaining_children: 2,
+          discarded_welcome_notification_at: null,
+        }),
+      ],
+    ]);
   });
 
   it('starts one cover later, counted from today', () => {

@@ -4,7 +4,10 @@
 // The journal, the flexible-benefit dismissals and the later cover start are dated from the day the
 // seed is made, so that a journal always has a current month and a later start stays ahead.
 
+import { fromBase64, keyPairFromSecret, sealData, sealText, toBase64 } from '@solvenna/encryption-kit';
+
 import { seededRegistration } from './encryption';
+import { greyJpeg } from './sampleFiles';
 
 export interface SeedUser {
   id: number;
@@ -132,6 +135,17 @@ export interface SeedConversationPart {
   redirection: { id: number; status: string; redirected_by_name: string } | null;
 }
 
+/** One answer of the satisfaction survey, as the member sent it. */
+export interface SeedRatingV2 {
+  created_at: string;
+  rating: number;
+  low_satisfaction_detail?: string;
+  alternative_answer?: string;
+  alternative_answer_detail?: string;
+  follow_up_answer?: string;
+  follow_up_answer_detail?: string;
+}
+
 export interface SeedConversation {
   id: number;
   user_id: number;
@@ -140,7 +154,7 @@ export interface SeedConversation {
   last_viewed_by_user: string | null;
   has_been_closed_by_medical_admin: boolean;
   rating: { score: number; feedback: string | null; created_at: string }[];
-  rating_v2: { created_at: string }[];
+  rating_v2: SeedRatingV2[];
   specialty: string | null;
   is_private_consultation: boolean;
 }
@@ -277,6 +291,8 @@ const CHILD = 103;
 const SOLO = 601;
 /** The member on a flexible-benefit plan. */
 const FLEX = 651;
+/** The member on a flexible-benefit plan whose welcome is still due. */
+const FLEX_WELCOME = 1201;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const localDate = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -932,11 +948,60 @@ function documents(): SeedDocument[] {
       content_type: 'application/pdf',
       file_name: 'prescription-512.pdf',
     },
+    // Sent ahead of care: a second member's treatment plan and the member's severe illness declaration.
+    {
+      ...base,
+      id: 513,
+      type: 'dental_treatment_plan',
+      sub_type: null,
+      user_id: PARTNER,
+      status: 'processed',
+      created_at: '2026-12-10T14:05:00',
+      content_type: 'application/pdf',
+      file_name: 'treatment-plan-513.pdf',
+    },
+    {
+      ...base,
+      id: 514,
+      type: 'severe_illness_declaration',
+      user_id: PRIMARY,
+      status: 'processed',
+      created_at: '2026-09-28T10:30:00',
+      content_type: 'application/pdf',
+      file_name: 'severe-illness-514.pdf',
+    },
   ];
 }
 
+/** Who may read the member's seeded chat: herself and the doctors' group. */
+function chatReaders(): Uint8Array[] {
+  return [LOTTE_USER_KEY, DOCTORS_GROUP_KEY].map((key) => keyPairFromSecret(fromBase64(key)).publicKey);
+}
+
 function conversations(): SeedConversation[] {
+  const readers = chatReaders();
+  const lotte = {
+    author_id: PRIMARY,
+    author_type: 'user' as const,
+    author_first_name: 'Lotte',
+    author_last_name: 'Peeters',
+    author_doctor_picture_uri: null,
+    medical_admin_specialty: null,
+    deleted: false,
+    redirection: null,
+  };
+  const drMaes = {
+    author_id: 9,
+    author_type: 'medical_admin' as const,
+    author_first_name: 'Sofie',
+    author_last_name: 'Maes',
+    author_doctor_picture_uri: null,
+    medical_admin_specialty: 'general_practitioner',
+    deleted: false,
+    redirection: null,
+  };
   return [
+    // Encrypted for Lotte and the doctors; the doctor answered after her last view.
     {
       id: 42,
       user_id: PRIMARY,
@@ -949,34 +1014,43 @@ function conversations(): SeedConversation[] {
       rating_v2: [],
       medical_conversation_parts: [
         {
+          ...lotte,
           id: 4201,
-          author_id: PRIMARY,
-          author_type: 'user',
-          author_first_name: 'Lotte',
-          author_last_name: 'Peeters',
-          author_doctor_picture_uri: null,
-          medical_admin_specialty: null,
-          body: 'Noor heeft sinds gisteren koorts (38,6 °C). Moet ik naar de huisarts?',
-          encrypted_body: null,
+          body: null,
+          encrypted_body: sealText(
+            'Noor heeft sinds gisteren koorts (38,6 °C). Moet ik naar de huisarts?',
+            readers,
+          ),
           created_at: '2026-12-21T08:55:00',
-          deleted: false,
           attachments: [],
-          redirection: null,
         },
         {
+          ...lotte,
           id: 4202,
-          author_id: 9,
-          author_type: 'medical_admin',
-          author_first_name: 'Sofie',
-          author_last_name: 'Maes',
-          author_doctor_picture_uri: null,
-          medical_admin_specialty: 'general_practitioner',
-          body: 'Geef haar voldoende te drinken en paracetamol volgens het gewicht. Blijft de koorts langer dan drie dagen, ga dan langs bij de huisarts.',
+          body: 'image',
           encrypted_body: null,
+          created_at: '2026-12-21T08:56:00',
+          attachments: [
+            {
+              id: 7002,
+              filename: 'thermometer.jpg',
+              is_encrypted: true,
+              content_type: 'image/jpeg',
+              // The file holds the envelope itself, as the app uploads one.
+              bytes: Buffer.from(fromBase64(sealData(toBase64(greyJpeg()), readers))),
+            },
+          ],
+        },
+        {
+          ...drMaes,
+          id: 4203,
+          body: null,
+          encrypted_body: sealText(
+            'Geef haar voldoende te drinken en paracetamol volgens het gewicht. Blijft de koorts langer dan drie dagen, ga dan langs bij de huisarts.',
+            readers,
+          ),
           created_at: '2026-12-21T16:05:00',
-          deleted: false,
           attachments: [],
-          redirection: null,
         },
       ],
     },
@@ -1022,6 +1096,39 @@ function conversations(): SeedConversation[] {
           deleted: false,
           attachments: [],
           redirection: null,
+        },
+      ],
+    },
+    // Closed by the doctor and not rated yet: the bot asks whether she has other questions.
+    {
+      id: 44,
+      user_id: PRIMARY,
+      specialty: null,
+      is_private_consultation: false,
+      has_been_closed_by_medical_admin: true,
+      last_message_time: '2026-12-02T11:20:00',
+      last_viewed_by_user: '2026-12-02T12:00:00',
+      rating: [],
+      rating_v2: [],
+      medical_conversation_parts: [
+        {
+          ...lotte,
+          id: 4401,
+          body: null,
+          encrypted_body: sealText('Mag ik sporten met een verstuikte enkel?', readers),
+          created_at: '2026-12-02T09:40:00',
+          attachments: [],
+        },
+        {
+          ...drMaes,
+          id: 4402,
+          body: null,
+          encrypted_body: sealText(
+            'Rust een week, koel de enkel en begin daarna rustig opnieuw. Bij zwelling of pijn: laat ze nakijken.',
+            readers,
+          ),
+          created_at: '2026-12-02T11:20:00',
+          attachments: [],
         },
       ],
     },
@@ -1275,6 +1382,144 @@ function uninvitedPartnerHousehold(): SeedHousehold {
   };
 }
 
+/**
+ * A single parent: one child, no partner; the flexible income plan still covers one adult and no
+ * further child. Hospital cover only, so the card screen shows the hospital page alone.
+ */
+function singleParentHousehold(): SeedHousehold {
+  const since = monthDay(8, 1);
+  return {
+    primaryUserId: 1101,
+    users: [
+      {
+        id: 1101,
+        email: 'an.wouters@example.be',
+        first_name: 'An',
+        last_name: 'Wouters',
+        lang: 'nl',
+        birth_date: '1985-10-02',
+        gender: 'F',
+        medical_chat_show_badge: '',
+      },
+      {
+        id: 1102,
+        email: '',
+        first_name: 'Lars',
+        last_name: 'Wouters',
+        lang: 'nl',
+        birth_date: '2015-04-11',
+        gender: 'M',
+        medical_chat_show_badge: '',
+      },
+    ],
+    dependents: [
+      {
+        id: 1111,
+        type: 'primary',
+        user_id: 1101,
+        insurance_profile: { assur_card_number: '5200334455667788', assur_pharma_id: 'AP551230' },
+      },
+      {
+        id: 1112,
+        type: 'child',
+        user_id: 1102,
+        insurance_profile: { assur_card_number: '5200334455667795', assur_pharma_id: null },
+      },
+    ],
+    address: { street: 'Grote Markt 7', postal_code: '8000', city: 'Brugge' },
+    coverage: { health_plan_bundle_prefix: 'WF_1', coverage_start_date: since },
+    currentOrLastCoverage: { health_plan_bundle_prefix: 'WF_1', coverage_start_date: since },
+    contractInfo: {
+      company_name: 'Bakkerij Wouters BV',
+      contract_start_date: since,
+      participation: 100,
+      dependent_participation: 25,
+      child_participation: 50,
+      primary_price: 4100,
+      partner_price: 4100,
+      child_price: 1500,
+    },
+    flexbenStatus: {
+      choice_adult: true,
+      choice_children: false,
+      remaining_adults: 1,
+      remaining_children: 0,
+      discarded_welcome_notification_at: timestampDaysAgo(15),
+    },
+    capabilities: { ambulatory: false, hospitalization: true },
+    features: {},
+    careCases: [],
+    documents: [],
+    reimbursementRequests: [],
+    conversations: [],
+    hospitalizationDeclarations: [],
+  };
+}
+
+/**
+ * A member alone in the household who has just chosen, through the flexible income plan, to cover
+ * a partner and two children: the welcome is still due, so the Home tab opens on it.
+ */
+function flexWelcomeHousehold(): SeedHousehold {
+  const since = monthDay(1, 1);
+  return {
+    primaryUserId: FLEX_WELCOME,
+    users: [
+      {
+        id: FLEX_WELCOME,
+        email: 'nina.verhoeven@example.be',
+        first_name: 'Nina',
+        last_name: 'Verhoeven',
+        lang: 'nl',
+        birth_date: '1993-08-24',
+        gender: 'F',
+        medical_chat_show_badge: '',
+      },
+    ],
+    dependents: [
+      {
+        id: 1211,
+        type: 'primary',
+        user_id: FLEX_WELCOME,
+        insurance_profile: { assur_card_number: '5200998877665544', assur_pharma_id: 'AP330917' },
+      },
+    ],
+    address: { street: 'Bondgenotenlaan 60', postal_code: '3000', city: 'Leuven' },
+    coverage: { health_plan_bundle_prefix: 'PF_1', coverage_start_date: since },
+    currentOrLastCoverage: { health_plan_bundle_prefix: 'PF_1', coverage_start_date: since },
+    contractInfo: {
+      company_name: 'Verhoeven Logistics NV',
+      contract_start_date: since,
+      participation: 100,
+      dependent_participation: 0,
+      child_participation: 0,
+      primary_price: 4480,
+      partner_price: 4480,
+      child_price: 1560,
+    },
+    flexbenStatus: {
+      choice_adult: true,
+      choice_children: true,
+      remaining_adults: 1,
+      remaining_children: 2,
+      discarded_welcome_notification_at: null,
+    },
+    capabilities: {
+      ambulatory: true,
+      hospitalization: true,
+      travel_assistance: true,
+      dental: true,
+      severe_illnesses: false,
+    },
+    features: {},
+    careCases: [],
+    documents: [],
+    reimbursementRequests: [],
+    conversations: [],
+    hospitalizationDeclarations: [],
+  };
+}
+
 export function createSeed(): SeedData {
   return {
     doctors: [
@@ -1357,7 +1602,7 @@ export function createSeed(): SeedData {
           hospitalization: true,
           travel_assistance: true,
           dental: true,
-          severe_illnesses: false,
+          severe_illnesses: true,
         },
         features: { new_documents_flow: false },
         careCases: careCases(),
@@ -1372,6 +1617,15 @@ export function createSeed(): SeedData {
             medical_document_ids: [],
             blocked_reason:
               'Het voorschrift ontbreekt. Voeg het voorschrift van uw arts toe om de terugbetaling te deblokkeren.',
+          },
+          {
+            id: 62,
+            status: 'blocked',
+            created_at: '2026-11-19T23:45:00',
+            beneficiary_id: CHILD,
+            insurance_document_ids: [503],
+            medical_document_ids: [],
+            blocked_reason: 'De factuur vermeldt de naam van Noor niet. Stuur ons een factuur op haar naam.',
           },
         ],
         conversations: conversations(),
@@ -1448,6 +1702,8 @@ export function createSeed(): SeedData {
       soloHousehold(),
       flexPlanHousehold(),
       uninvitedPartnerHousehold(),
+      singleParentHousehold(),
+      flexWelcomeHousehold(),
     ],
     // Lotte has verified her encryption identity on another phone: a new device must verify with a
     // code. Marie never registered. The others get an identity record the first time they ask.

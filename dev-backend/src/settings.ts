@@ -17,6 +17,9 @@ export interface BackendSettings {
    * usual ports. Requests without an Origin (tests, scripts) are not affected.
    */
   allowedOrigins: string[];
+  /** The real-time channel server's app key (the dev configuration's) and the secret that signs channel authorisations. */
+  pusherAppKey: string;
+  pusherAppSecret: string;
 }
 
 /** The browser build as `npm start` and the browser tests serve it (8881) and as the bench does (8890). */
@@ -65,5 +68,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSetti
     tokenSigningKey: env.DEV_BACKEND_TOKEN_KEY ?? 'solvenna-development-signing-key',
     reportedPublicIp: env.DEV_BACKEND_REPORTED_IP ?? '203.0.113.24',
     allowedOrigins: allowedOriginsFrom(env.DEV_BACKEND_ALLOWED_ORIGINS),
+    pusherAppKey: env.DEV_BACKEND_PUSHER_KEY ?? 'd3e0a1b2c3d4e5f60718',
+    pusherAppSecret: env.DEV_BACKEND_PUSHER_SECRET ?? 'solvenna-development-channel-secret',
   };
 }

@@ -155,7 +155,7 @@ test('the Doctors badge dot follows the member record', async ({ page }) => {
     'only the Doctors tab has a dot',
   ).toBe(0);
   // A foreground message opens nothing.
-  expect(await page.getByTestId('route-MedicalConversation').count(), 'nothing opened').toBe(0);
+  expect(await page.getByTestId('medical-conversation').count(), 'nothing opened').toBe(0);
 });
 
 test('a failing capabilities load shows the full-page error, whose retry brings the tabs back', async ({
@@ -215,7 +215,10 @@ test('an opened push of a conversation message opens the conversation in the Doc
     { name: 'medical_conversation_response_push_notification', medical_conversation_id: '42' },
     true,
   );
-  await expectRoute(page, 'MedicalConversation', '{"medicalConversationId":"42"}');
+  // The conversation screen, which on a browser not yet verified leads on to the verification.
+  await expect(
+    page.getByTestId('medical-conversation').or(page.getByTestId('verification-code')).first(),
+  ).toBeVisible({ timeout: 30_000 });
   expect(
     await tab(page, 'Doctors').getAttribute('aria-selected'),
     'the Doctors tab is the selected one',

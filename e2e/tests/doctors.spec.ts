@@ -60,7 +60,7 @@ async function openChatHome(page: Page): Promise<void> {
 }
 
 const codeField = (page: Page) => page.getByTestId('verification-code');
-const conversation = (page: Page) => page.getByTestId('route-MedicalConversation');
+const conversation = (page: Page) => page.getByTestId('medical-conversation');
 
 /** The addresses the page asked the browser to navigate to (the dialler's "tel:" among them). */
 async function recordNavigations(page: Page): Promise<string[]> {

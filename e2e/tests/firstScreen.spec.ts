@@ -1,6 +1,7 @@
 // The first screen comes before the logged-in code: the landing fetches none of it, the login
 // waits for it behind the loading screen, the kit's fonts swap in without changing the look,
-// and a logged-in start never passes through the landing.
+// a language other than Dutch waits for its texts rather than flash the Dutch ones, and a
+// logged-in start never passes through the landing.
 import type { Page } from '@playwright/test';
 
 import { expect, logIn, test } from '../fixtures';
@@ -98,6 +99,45 @@ test('the landing title draws in the kit font once the fonts are in, looking as 
 
   // The picture is the title as the app drew it before its fonts were served this way.
   await expect(title).toHaveScreenshot('landing-title.png', { maxDiffPixelRatio: 0.01 });
+});
+
+test('a member who chose French sees the landing in French from its first frame', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('@solvenna:lang', 'fr'));
+  // Every text the title has had, frame by frame.
+  await page.addInitScript(`(() => {
+    const texts = [];
+    window.__titleTexts = texts;
+    const frame = () => {
+      const title = document.querySelector(${JSON.stringify(LANDING_TITLE)});
+      if (title && texts[texts.length - 1] !== title.textContent) texts.push(title.textContent);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })();`);
+  // The page's own scripts come at once; every chunk fetched later (the French texts among them)
+  // comes slowly, so that a landing drawn before its language's texts would be seen.
+  const html = await (await page.request.get('/')).text();
+  const pageScripts = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
+  let delayedChunks = 0;
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    if (!pageScripts.has(new URL(route.request().url()).pathname)) {
+      delayedChunks += 1;
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    }
+    await route.continue();
+  });
+
+  await page.goto('/');
+  await expect(page.locator(LANDING_TITLE)).toContainText('nous réinventons l’assurance santé.', {
+    timeout: 30_000,
+  });
+  const texts = await page.evaluate(() => (window as unknown as { __titleTexts: string[] }).__titleTexts);
+  expect(delayedChunks, 'the French texts came in a chunk of their own').toBeGreaterThan(0);
+  expect(texts.filter((text) => !text.startsWith('Nous sommes Pavo'))).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('a reload while logged in goes straight to the dashboard, never through the landing', async ({

@@ -220,10 +220,10 @@ test('a household load that fails shows the error view, whose retry recovers', a
   await page.evaluate(() => window.localStorage.setItem('@solvenna:lang', 'en'));
   await logIn(page);
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-  await expect(page.getByText('Oops...')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Oops...').last()).toBeVisible({ timeout: 30_000 });
   await checkA11y(page, 'profile error');
   failing = false;
-  await page.getByText('Try again', { exact: true }).click();
+  await page.getByText('Try again', { exact: true }).last().click();
   await expect(page.getByTestId('profile-household').getByRole('tab')).toHaveText([
     'Lotte',
     'Thomas',

@@ -45,7 +45,7 @@ const RULES: TableRules = {
   },
 };
 
-const empty = { beShared: {}, commonMobile: {}, medicalChat: {}, userProfile: {} };
+const empty = { accessibility: {}, beShared: {}, commonMobile: {}, medicalChat: {}, userProfile: {} };
 const fixture = (nl: TranslationTable, fr: TranslationTable, en: TranslationTable = nl) => ({
   nl: { ...empty, app: nl },
   fr: { ...empty, app: fr },

@@ -3,6 +3,7 @@ export const TRANSLATION_LANGUAGES = ['nl', 'fr', 'en'] as const;
 export type TranslationLanguage = (typeof TRANSLATION_LANGUAGES)[number];
 
 export const TRANSLATION_NAMESPACES = [
+  'accessibility',
   'app',
   'beShared',
   'commonMobile',

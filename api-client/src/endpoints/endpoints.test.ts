@@ -703,9 +703,15 @@ describe('endpoint families', () => {
   it('saves downloads under their fixed names with the answer type', async () => {
     const { endpoints, saved } = setup(() => png());
     await endpoints.dependents.getAssurPharmaBarCode({ userId: 101, dependentId: 202 });
+    await endpoints.dependents.getAssurPharmaBarCode({
+      userId: 101,
+      dependentId: 203,
+      fileName: 'BarCode-203.png',
+    });
     await endpoints.medicalConversations.downloadAttachment(7001);
     expect(saved).toEqual([
       { name: 'BarCode.png', type: 'image/png' },
+      { name: 'BarCode-203.png', type: 'image/png' },
       { name: 'Medical_Chat_Attachment_7001', type: 'image/png' },
     ]);
   });

@@ -6,3 +6,4 @@ export {
   type StubCall,
   type TestApiSdkProviderProps,
 } from './TestApiSdkProvider';
+export { FakeRealtimeChannel, FakeRealtimeClient } from './realtime';

@@ -1,22 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { createKitLabel } from '../labels/kitLabel';
 
-// The arrow's name for assistive technology, in the interface language. The kit has no
-// translations of its own: the app's translation service sets it at every change of language.
-let label = 'Retour';
-const listeners = new Set<() => void>();
+// The arrow's name for assistive technology, in the interface language.
+const backArrowLabel = createKitLabel<string>('Retour');
 
-export function setBackArrowLabel(next: string): void {
-  if (next === label) return;
-  label = next;
-  for (const listener of [...listeners]) listener();
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-const read = () => label;
-
-export function useBackArrowLabel(): string {
-  return useSyncExternalStore(subscribe, read, read);
-}
+export const setBackArrowLabel = (next: string) => backArrowLabel.set(next);
+export const useBackArrowLabel = () => backArrowLabel.use();

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { baseUnit } from '../constants/layout';
 import { Emoji } from '../emoji/Emoji';
 import { Icon } from '../icons/Icon';
+import { closeLabel } from '../labels/kitLabel';
 import { Frame } from '../layout/Frame';
 import { Spacer } from '../layout/Spacer';
 import { Paragraph } from '../text/Paragraph';
@@ -33,6 +34,7 @@ export function ColoredMessage({
     ? monochromes[color as MonochromeName]
     : undefined;
   const hasChildren = children !== undefined && children !== null && children !== false;
+  const closeText = closeLabel.use();
   return (
     <Frame padding={3} borderRadius="size12" backgroundColor={family?.backgroundColor}>
       {title !== undefined || visual !== undefined ? (
@@ -75,6 +77,7 @@ export function ColoredMessage({
           onPress={onClose}
           style={styles.close}
           accessibilityRole="button"
+          accessibilityLabel={closeText}
           testID="colored-message-close"
         >
           <Frame padding={2}>

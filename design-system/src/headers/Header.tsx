@@ -27,6 +27,8 @@ export interface HeaderButtonProps {
   hide?: boolean;
   extraStyles?: ViewStyle;
   justifyContent?: FlexStyle['justifyContent'];
+  /** Needed when the button shows only an icon. */
+  accessibilityLabel?: string;
 }
 
 export function HeaderButton({
@@ -40,6 +42,7 @@ export function HeaderButton({
   hide = false,
   extraStyles = {},
   justifyContent = 'center',
+  accessibilityLabel,
 }: HeaderButtonProps) {
   return (
     <Pressable
@@ -47,6 +50,7 @@ export function HeaderButton({
       onLongPress={onLongPress}
       disabled={hide}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       style={[
         { flexDirection: 'row', alignItems, justifyContent, padding: baseUnit / 4 },
         extraStyles,
@@ -116,11 +120,13 @@ export interface HeaderProps {
   leftIconVariant?: IconVariant;
   onPressLeft?: () => void;
   onLongPressLeft?: () => void;
+  leftAccessibilityLabel?: string;
   rightIcon?: string;
   rightText?: string;
   rightIconVariant?: IconVariant;
   onPressRight?: () => void;
   onLongPressRight?: () => void;
+  rightAccessibilityLabel?: string;
   mainHeaderStyle?: boolean;
   useLogoTitle?: boolean;
   overrideHeaderStyle?: { wrapper?: ViewStyle; container?: ViewStyle };
@@ -140,11 +146,13 @@ export function Header({
   leftIconVariant,
   onPressLeft,
   onLongPressLeft,
+  leftAccessibilityLabel,
   rightIcon,
   rightText,
   rightIconVariant,
   onPressRight,
   onLongPressRight,
+  rightAccessibilityLabel,
   mainHeaderStyle = false,
   useLogoTitle = false,
   overrideHeaderStyle,
@@ -168,6 +176,7 @@ export function Header({
             iconVariant={leftIconVariant}
             onPress={onPressLeft}
             onLongPress={onLongPressLeft}
+            accessibilityLabel={leftAccessibilityLabel}
           />
         ) : headerTraits.leftPlaceholder ? (
           placeholder
@@ -189,6 +198,7 @@ export function Header({
             iconVariant={rightIconVariant}
             onPress={onPressRight}
             onLongPress={onLongPressRight}
+            accessibilityLabel={rightAccessibilityLabel}
           />
         ) : (
           placeholder

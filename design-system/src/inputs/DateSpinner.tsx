@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { dateTimeFormat } from '../dates';
 import { Frame } from '../layout';
 import { Icon } from '../icons';
+import { dateSpinnerLabels } from '../labels/kitLabel';
 import { Text } from '../text';
 
 // A small date spinner of our own, the same on every platform: a column each for the day, the
@@ -40,14 +41,8 @@ function bounded(date: Date, minimumDate?: Date, maximumDate?: Date): Date {
   return date;
 }
 
-// The labelled fields speak French unless told otherwise.
-const STEP_LABELS: Record<Part, { next: string; previous: string }> = {
-  day: { next: 'jour suivant', previous: 'jour précédent' },
-  month: { next: 'mois suivant', previous: 'mois précédent' },
-  year: { next: 'année suivante', previous: 'année précédente' },
-};
-
 export function DateSpinner({ value, minimumDate, maximumDate, onChange }: DateSpinnerProps) {
+  const stepLabels = dateSpinnerLabels.use();
   const shown: Record<Part, string> = {
     day: String(value.getUTCDate()),
     month: dateTimeFormat(value, 'mmmm', true),
@@ -63,7 +58,7 @@ export function DateSpinner({ value, minimumDate, maximumDate, onChange }: DateS
         <View key={part} style={{ flex: 1, alignItems: 'center' }}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={STEP_LABELS[part].next}
+            accessibilityLabel={stepLabels[part].next}
             onPress={() => move(part, 1)}
           >
             <Icon visual="ArrowUpAlt" variant="primary" />
@@ -73,7 +68,7 @@ export function DateSpinner({ value, minimumDate, maximumDate, onChange }: DateS
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={STEP_LABELS[part].previous}
+            accessibilityLabel={stepLabels[part].previous}
             onPress={() => move(part, -1)}
           >
             <Icon visual="ArrowDownAlt" variant="primary" />

@@ -13,7 +13,7 @@ describe('LabeledDatePicker', () => {
     expect(screen.getByPlaceholderText('JJ/MM/AAAA').props.value).toBeUndefined();
     expect(screen.getByTestId('date-spinner-day')).toHaveTextContent(String(today().getUTCDate()));
 
-    fireEvent.press(screen.getByLabelText('année suivante'));
+    fireEvent.press(screen.getByLabelText('Next year'));
     const expected = stepDate(today(), 'year', 1);
     expect(onChange).toHaveBeenLastCalledWith(expected);
     expect(screen.getByTestId('date-spinner-year')).toHaveTextContent(String(expected.getUTCFullYear()));
@@ -39,7 +39,7 @@ describe('LabeledDatePicker', () => {
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: /DATE/ }));
-    fireEvent.press(screen.getByLabelText('mois suivant'));
+    fireEvent.press(screen.getByLabelText('Next month'));
     expect(onChange).toHaveBeenLastCalledWith(utc('2021-04-15'));
   });
 });

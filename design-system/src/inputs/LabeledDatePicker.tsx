@@ -3,6 +3,7 @@ import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { baseUnit, baseVUnit } from '../constants/layout';
 import { dateTimeFormat, today } from '../dates';
+import { closeLabel as kitCloseLabel } from '../labels/kitLabel';
 import { Text } from '../text';
 import { colors } from '../tokens/colors';
 import { DateSpinner } from './DateSpinner';
@@ -44,6 +45,7 @@ export function LabeledDatePicker({
   // Where the member spun to, until the caller passes a value back.
   const [spun, setSpun] = useState<Date | undefined>(undefined);
   const close = () => setOpen(false);
+  const closeLabel = kitCloseLabel.use();
 
   return (
     <>
@@ -59,7 +61,7 @@ export function LabeledDatePicker({
         </View>
       </Pressable>
       <Modal transparent visible={open} animationType="slide" onRequestClose={close}>
-        <Pressable style={{ flex: 1 }} onPress={close} accessibilityLabel="Fermer" />
+        <Pressable style={{ flex: 1 }} onPress={close} accessibilityLabel={closeLabel} />
         <View
           style={{
             flexDirection: 'row',

@@ -3,6 +3,7 @@ export { Checkbox, type CheckboxProps } from './Checkbox';
 export { LabeledTextInput, type LabeledTextInputProps } from './LabeledTextInput';
 export { LabeledDateInput, type LabeledDateInputProps } from './LabeledDateInput';
 export { LabeledDatePicker, type LabeledDatePickerProps } from './LabeledDatePicker';
+export { DateSpinner, type DateSpinnerProps } from './DateSpinner';
 export { LabeledPasswordInput, type LabeledPasswordInputProps } from './LabeledPasswordInput';
 export { TextInput, type TextInputProps } from './TextInput';
 export { TextArea, type TextAreaProps } from './TextArea';

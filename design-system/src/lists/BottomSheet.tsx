@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { Icon } from '../icons/Icon';
+import { bottomSheetLabels } from '../labels/kitLabel';
 import { colors } from '../tokens/colors';
 import { baseNumber, sizes } from '../tokens/sizes';
 
@@ -14,6 +15,8 @@ export interface BottomSheetProps extends Partial<Omit<ModalProps, 'children' | 
   onClose?: () => void;
   withCloseButton?: boolean;
   swipeDirection?: Direction | Direction[];
+  /** The dialog's name for assistive technology, usually the sheet's title; a generic name otherwise. */
+  accessibilityLabel?: string;
 }
 
 const DOWN: Direction[] = ['down'];
@@ -28,8 +31,10 @@ export function BottomSheet({
   onClose,
   withCloseButton = true,
   swipeDirection = DOWN,
+  accessibilityLabel,
   ...modalProps
 }: BottomSheetProps) {
+  const labels = bottomSheetLabels.use();
   const close = () => onClose?.();
   return (
     <Modal
@@ -40,6 +45,8 @@ export function BottomSheet({
       swipeDirection={swipeDirection}
       style={styles.modal}
       {...modalProps}
+      // The modal becomes the page's dialog, which needs a name of its own.
+      accessibilityLabel={accessibilityLabel ?? labels.sheet}
     >
       <View style={styles.panel} testID="bottom-sheet">
         {withCloseButton ? (
@@ -47,7 +54,7 @@ export function BottomSheet({
             <Pressable
               onPress={close}
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={labels.close}
               testID="bottom-sheet-close"
             >
               <Icon visual="Close" variant="grey900" size="size36" />

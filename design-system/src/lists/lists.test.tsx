@@ -5,6 +5,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Emoji } from '../emoji/Emoji';
 import { Icon } from '../icons/Icon';
+import { setBottomSheetLabels } from '../labels';
 import { Spacer } from '../layout/Spacer';
 import { flatStyle, styleOf } from '../testing/styles';
 import { colors } from '../tokens/colors';
@@ -43,6 +44,21 @@ describe('BottomSheet', () => {
     expect(library()).toMatchObject({ isVisible: true, swipeDirection: ['down'] });
     expect(flatStyle(library().style)).toMatchObject({ margin: 0, justifyContent: 'flex-end' });
     expect(screen.queryByTestId('bottom-sheet-close')).toBeNull();
+  });
+
+  // On the web the platform modal is the page's dialog: without a name, assistive technology announces nothing.
+  it('names its dialog by the given label, else by the kit name that follows the language', () => {
+    const dialogName = () => screen.UNSAFE_getByType(PlatformModal).props.accessibilityLabel;
+    render(<BottomSheet isVisible accessibilityLabel="Remove message ?" />);
+    expect(dialogName()).toBe('Remove message ?');
+    screen.unmount();
+
+    render(<BottomSheet isVisible />);
+    expect(dialogName()).toBe('Panel');
+    act(() => setBottomSheetLabels({ sheet: 'Paneel', close: 'Sluiten' }));
+    expect(dialogName()).toBe('Paneel');
+    expect(screen.getByLabelText('Sluiten')).toBe(screen.getByTestId('bottom-sheet-close'));
+    act(() => setBottomSheetLabels({ sheet: 'Panel', close: 'Close' }));
   });
 
   it('lets the caller override the sheet properties', () => {

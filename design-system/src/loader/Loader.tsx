@@ -1,5 +1,6 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
+import { loadingLabel } from '../labels/kitLabel';
 import { colorValue, type PavoColor } from '../tokens/colors';
 
 export interface LoaderProps {
@@ -8,7 +9,10 @@ export interface LoaderProps {
   testID?: string;
 }
 
-/** The kit's spinner, in a palette colour. */
+/** The kit's spinner, in a palette colour, named for assistive technology. */
 export function Loader({ color = 'action', size = 'small', testID }: LoaderProps) {
-  return <ActivityIndicator color={colorValue(color)} size={size} testID={testID} />;
+  const label = loadingLabel.use();
+  return (
+    <ActivityIndicator color={colorValue(color)} size={size} testID={testID} accessibilityLabel={label} />
+  );
 }

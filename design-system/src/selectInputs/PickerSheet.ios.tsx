@@ -2,6 +2,7 @@ import { Modal, Pressable, View } from 'react-native';
 
 import { boldFont } from '../constants/fonts';
 import { Icon } from '../icons';
+import { closeLabel, pickerLabels } from '../labels/kitLabel';
 import { Text } from '../text';
 import { colors } from '../tokens/colors';
 import { baseNumber } from '../tokens/sizes';
@@ -20,9 +21,11 @@ export function PickerSheet<V>({
   onDownArrow,
 }: PickerSheetProps<V>) {
   const arrowColor = onUpArrow || onDownArrow ? 'grey300' : 'grey100';
+  const closeText = closeLabel.use();
+  const arrows = pickerLabels.use();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <Pressable accessibilityLabel="close_picker" onPress={onDismiss} style={{ flex: 1 }} />
+      <Pressable accessibilityLabel={closeText} onPress={onDismiss} style={{ flex: 1 }} />
       <View
         style={{
           flexDirection: 'row',
@@ -35,10 +38,10 @@ export function PickerSheet<V>({
         }}
       >
         <View style={{ flexDirection: 'row', gap: 2 * baseNumber }}>
-          <Pressable accessibilityLabel="picker_previous" disabled={!onUpArrow} onPress={onUpArrow}>
+          <Pressable accessibilityLabel={arrows.previous} disabled={!onUpArrow} onPress={onUpArrow}>
             <Icon visual="ArrowUpAlt" variant={arrowColor} />
           </Pressable>
-          <Pressable accessibilityLabel="picker_next" disabled={!onDownArrow} onPress={onDownArrow}>
+          <Pressable accessibilityLabel={arrows.next} disabled={!onDownArrow} onPress={onDownArrow}>
             <Icon visual="ArrowDownAlt" variant={arrowColor} />
           </Pressable>
         </View>

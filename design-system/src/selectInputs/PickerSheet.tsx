@@ -1,5 +1,6 @@
 import { Modal, Pressable, View } from 'react-native';
 
+import { closeLabel } from '../labels/kitLabel';
 import { colors } from '../tokens/colors';
 import { baseNumber } from '../tokens/sizes';
 import { ChoiceRows } from './ChoiceRows';
@@ -7,10 +8,11 @@ import type { PickerSheetProps } from './PickerSheet.types';
 
 /** Android's drop-down: a floating list; a choice closes it. */
 export function PickerSheet<V>({ visible, items, value, onSelect, onDismiss }: PickerSheetProps<V>) {
+  const closeText = closeLabel.use();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <Pressable
-        accessibilityLabel="close_picker"
+        accessibilityLabel={closeText}
         onPress={onDismiss}
         style={{
           flex: 1,

@@ -16,6 +16,7 @@ import { Icon } from '../icons';
 import { Loader } from '../loader';
 import { colors, colorValue, type PavoColor } from '../tokens/colors';
 import { sizes } from '../tokens/sizes';
+import { clearSearchLabel } from '../labels/kitLabel';
 
 export interface SearchInputProps extends Omit<PlatformTextInputProps, 'onFocus' | 'onBlur'> {
   value?: string;
@@ -53,6 +54,7 @@ export const SearchInput = forwardRef<PlatformTextInput, SearchInputProps>(funct
   const field = useRef<PlatformTextInput>(null);
   useImperativeHandle(ref, () => field.current as PlatformTextInput);
   const [focusedLook, setFocusedLook] = useState(true);
+  const clearText = clearSearchLabel.use();
   const showCancel = (value !== undefined && value !== '') || alwaysShowCancel;
 
   return (
@@ -126,7 +128,7 @@ export const SearchInput = forwardRef<PlatformTextInput, SearchInputProps>(funct
         {showCancel ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="clear_search"
+            accessibilityLabel={clearText}
             onPress={onPressCancel}
             style={{ marginRight: baseUnit / 2 }}
           >

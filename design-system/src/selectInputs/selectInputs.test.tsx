@@ -61,7 +61,7 @@ describe('SearchInput', () => {
     ['a typed value', { value: 'ortho' }, true],
   ])('with %s shows the clear button: %s', (_, props, shown) => {
     render(<SearchInput {...props} />);
-    expect(!!screen.queryByLabelText('clear_search')).toBe(shown);
+    expect(!!screen.queryByLabelText('Clear search')).toBe(shown);
   });
 
   it('clears nothing itself: the clear button only calls onPressCancel', () => {
@@ -70,7 +70,7 @@ describe('SearchInput', () => {
     render(
       <SearchInput testID="q" value="ortho" onPressCancel={onPressCancel} onChangeText={onChangeText} />,
     );
-    fireEvent.press(screen.getByLabelText('clear_search'));
+    fireEvent.press(screen.getByLabelText('Clear search'));
     expect(onPressCancel).toHaveBeenCalledTimes(1);
     expect(onChangeText).not.toHaveBeenCalled();
     expect(screen.getByTestId('q').props.value).toBe('ortho');

@@ -32,7 +32,7 @@ export function expectOpenLook(changes: boolean): void {
   );
   expect(screen.getByTestId(changes ? 'select-chevron-up' : 'select-chevron-down')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByLabelText('close_picker'));
+  fireEvent.press(screen.getByLabelText('Close'));
   expect(onCloseModal).toHaveBeenCalledTimes(1);
   expect(underline()).toMatchObject({ borderBottomWidth: 1, borderBottomColor: colors.grey600 });
   expect(screen.getByTestId('select-chevron-down')).toBeOnTheScreen();

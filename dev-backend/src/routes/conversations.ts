@@ -5,6 +5,7 @@ import {
   invalid,
   nextId,
   notFound,
+  partTimestamp,
   sendFile,
   signedInMember,
   timestamp,
@@ -15,6 +16,21 @@ import { sampleFile, skinPng } from '../sampleFiles';
 import type { SeedAttachment, SeedConversation, SeedConversationPart, SeedData } from '../seed';
 
 type IdParams = { Params: { id: string } };
+
+const ZONELESS = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d{1,3})?$/;
+const ZONED = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d{1,3})?(Z|[+-]\d\d:\d\d)$/;
+
+/**
+ * A time as the backend stores it (UTC, no zone, milliseconds kept): from the app's ISO form
+ * ("…T10:00:00.000Z") or a zoneless timestamp; undefined for anything else.
+ */
+function zonelessTimestamp(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const zoned = ZONED.test(value) ? value : ZONELESS.test(value) ? `${value}Z` : undefined;
+  if (zoned === undefined) return undefined;
+  const time = Date.parse(zoned);
+  return Number.isNaN(time) ? undefined : new Date(time).toISOString().slice(0, 23);
+}
 
 export function conversationRecord(conversation: SeedConversation) {
   const { user_id: _userId, medical_conversation_parts: parts, ...fields } = conversation;
@@ -173,11 +189,11 @@ export const conversationRoutes: FastifyPluginAsync = async (app) => {
       if (key !== 'last_viewed_by_user') return invalid(reply, key, `${key} cannot be changed`);
     }
     if ('last_viewed_by_user' in body) {
-      const value = body.last_viewed_by_user;
-      if (typeof value !== 'string' || Number.isNaN(Date.parse(`${value}Z`))) {
+      const stored = zonelessTimestamp(body.last_viewed_by_user);
+      if (stored === undefined) {
         return invalid(reply, 'last_viewed_by_user', 'last_viewed_by_user must be a timestamp');
       }
-      found.conversation.last_viewed_by_user = value;
+      found.conversation.last_viewed_by_user = stored;
     }
     return conversationRecord(found.conversation);
   });
@@ -197,7 +213,7 @@ export const conversationRoutes: FastifyPluginAsync = async (app) => {
     const message = await readMessage(request, reply);
     if (!message) return reply;
     const { conversation, member } = found;
-    const now = timestamp();
+    const now = partTimestamp(conversation.medical_conversation_parts);
     conversation.medical_conversation_parts.push(memberPart(app.backendState.data, member, message, now));
     conversation.last_message_time = now;
     conversation.last_viewed_by_user = now;
@@ -210,14 +226,30 @@ export const conversationRoutes: FastifyPluginAsync = async (app) => {
     const found = ownConversation(request, reply);
     if (!found) return reply;
     const { score, feedback } = bodyOf(request);
-    if (typeof score !== 'number' || !Number.isInteger(score) || score < 1 || score > 5) {
-      return invalid(reply, 'score', 'score must be a whole number from 1 to 5');
+    if (typeof score !== 'number' || !Number.isInteger(score) || score < 0 || score > 10) {
+      return invalid(reply, 'score', 'score must be a whole number from 0 to 10');
     }
     if (feedback !== undefined && feedback !== null && typeof feedback !== 'string') {
       return invalid(reply, 'feedback', 'feedback must be a text');
     }
     found.conversation.rating.push({ score, feedback: feedback ?? null, created_at: timestamp() });
     return conversationRecord(found.conversation);
+  });
+
+  // The part goes for the member and stays, marked deleted, for the doctors.
+  app.delete<IdParams>('/api/medical_conversation_parts/:id', async (request, reply) => {
+    const member = signedInMember(request, reply);
+    if (!member) return reply;
+    for (const conversation of member.household.conversations) {
+      if (conversation.user_id !== member.id) continue;
+      const part = conversation.medical_conversation_parts.find(
+        (candidate) => String(candidate.id) === request.params.id && candidate.author_id === member.id,
+      );
+      if (!part) continue;
+      part.deleted = true;
+      return conversationRecord(conversation);
+    }
+    return notFound(reply, 'Medical conversation part');
   });
 
   app.get<IdParams>('/api/medical_conversation_attachments/view/:id', async (request, reply) => {

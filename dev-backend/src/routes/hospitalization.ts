@@ -48,4 +48,14 @@ export const hospitalizationRoutes: FastifyPluginAsync = async (app) => {
       return reply.code(201).send(declaration);
     },
   );
+
+  // Development only: what the members declared, for the browser tests.
+  app.get('/__dev/hospitalization_declarations', async () => ({
+    declarations: app.backendState.data.households.flatMap((household) =>
+      household.hospitalizationDeclarations.map((declaration) => ({
+        primary_user_id: household.primaryUserId,
+        ...declaration,
+      })),
+    ),
+  }));
 };

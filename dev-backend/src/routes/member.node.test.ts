@@ -211,7 +211,8 @@ describe('member routes', () => {
       await call(LOTTE, 'POST', '/reimbursement_request/61/unblock', { medical_document_id: 502 }),
     ).toMatchObject({ status: 422, content: { pavocode: 110 } });
     const { content: blocked } = await call(LOTTE, 'GET', '/users/101/reimbursement_request?status=blocked');
-    expect(blocked).toEqual([]);
+    // The child's request stays blocked.
+    expect((blocked as { id: number }[]).map((request) => request.id)).toEqual([62]);
   });
 
   it('refuses a request whose documents are of the wrong kind', async () => {

@@ -192,6 +192,13 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
   app.post<UserParams>('/api/users/:userId/dependents', async (request, reply) => {
     const member = pathMember(request, reply);
     if (!member) return reply;
+    // Only the holder of the contract adds people to it; the app's flow checks no role itself.
+    if (roleOf(member) !== 'primary') {
+      return sendError(reply, 403, {
+        pavocode: PAVOCODE.FORBIDDEN,
+        message: 'Only the primary member adds dependents',
+      });
+    }
     const { household } = member;
     const {
       gender,
@@ -386,8 +393,10 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
     const entry = member.household.dependents.find(
       (candidate) => String(candidate.id) === request.params.dependentId,
     );
-    const pharmaId = entry?.insurance_profile?.assur_pharma_id;
-    if (!entry || !pharmaId) return notFound(reply, 'Pharmacy card');
+    if (!entry) return notFound(reply, 'Pharmacy card');
+    // Every insured entry has a pharmacy card; one whose number is not known yet gets a barcode of
+    // its entry id, so that the pharmacist can still find the member.
+    const pharmaId = entry.insurance_profile?.assur_pharma_id || `PAVO${entry.id}`;
     const size = (value: string | undefined, fallback: number) =>
       value === undefined ? fallback : Number(value);
     const width = size(request.query.width, 800);

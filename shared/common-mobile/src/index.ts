@@ -22,5 +22,7 @@ export { useBootIntercom, logoutFromIntercom, useDisplayIntercomComposer } from 
 export { TrackEventProvider, useTrackEvent, type SupportEvent } from './support/TrackEventContext';
 export * from './contactForm';
 export * from './errors';
+export { RatingScale, type RatingScaleProps } from './ratingScale';
+export { SuccessAnimation, type SuccessAnimationProps } from './successAnimation';
 export { soundPlayer, type Sound, type SoundName, type SoundPlayer } from './sound';
 export { vibration, type Vibration } from './vibration';

@@ -21,12 +21,20 @@ const app: TranslationTable = {
   tabIconLabelDoctors: 'Doctors',
   tabProfile: 'Profile',
   tabTitleHome: 'Hello {{firstName}}',
+  tabTitleCards: 'Insurance cards',
   preferences: {
     title: 'Settings',
   },
   logoutSubmit: 'Log out',
 
   // Shared messages and actions
+  errorDateInvalid: 'The specified date is invalid.',
+  errorDateDayInvalid: 'The specified day is invalid.',
+  errorDateMonthInvalid: 'The specified month is invalid.',
+  errorDateInThePast: 'The specified date is in the past.',
+  ctaContinue: 'Continue',
+  ctaClose: 'Close',
+  tryAgain: 'Try again',
   errorGeneric: 'An error occurred. Please try again or contact us.',
   errorActionTryAgain: 'Try again',
   errorEmailAlreadyTaken: 'A user with this email address already exists.',
@@ -45,8 +53,74 @@ const app: TranslationTable = {
   homeScreenGetReimbursedSubtitle: 'Invoices, prescriptions, ...',
   homeScreenHelpButton: 'Ask us a question',
   preCare: {
+    title: 'Prepare a care',
+    coverageHeading: 'Explore your coverage',
+    declareUpcomingCareHeading: 'Declare upcoming care',
     typeChoiceCoverageTitle: 'Coverage table',
     typeChoiceCoverageSubtitle: 'What do we reimburse?',
+    typeChoiceDentalTreatmentPlanTitle: 'Dental treatment plan',
+    typeChoiceDentalTreatmentPlanSubtitle: 'We’ll confirm you’ll be reimbursed',
+    typeChoiceHospitalizationTitle: 'Hospitalization',
+    typeChoiceHospitalizationSubtitle: 'We’ll take care of the costs',
+    typeChoiceTravelAssistanceTitle: 'Assistance abroad',
+    typeChoiceTravelAssistanceSubtitle: 'Hospitalization or repatriation abroad',
+    typeChoiceSevereIllnessDeclarationTitle: 'Severe illness',
+    typeChoiceSevereIllnessDeclarationSubtitle: 'We’ll adjust your coverage accordingly',
+    documents: {
+      title: {
+        dental_treatment_plan: 'Treatment plans',
+        severe_illness_declaration: 'Severe illness declarations',
+      },
+      description: {
+        dental_treatment_plan:
+          'Send us the treatment plan your dentist drew up before the care starts. We check it against your coverage and let you know what will be reimbursed.',
+        severe_illness_declaration:
+          'Send us the declaration filled in by your doctor. Once we have reviewed it, we adjust your coverage so that the related care is reimbursed.',
+      },
+      upload: {
+        dental_treatment_plan: 'Upload new treatment plan',
+        severe_illness_declaration: 'Upload declaration',
+      },
+    },
+  },
+  postCare: {
+    title: 'Get reimbursed',
+    description:
+      "Make sure your <strong color='grey800'>name</strong> as well as the <strong color='grey800'>date</strong> are included in the invoice!",
+    description_plural:
+      "Let us know who the care was for and make sure the <strong color='grey800'>beneficiary’s name</strong> as well as the <strong color='grey800'>date</strong> are included in the invoice!",
+    invoiceButton: 'Invoice',
+    prescriptionButton: 'Prescription',
+    prescriptionTitle: 'Was the care prescribed?',
+    prescriptionDescription:
+      "Some types of care require a prescription. You can discover which ones in our <a href='pavosolvenna://coverage'>coverage table</a>.",
+    uploadButton: 'Get reimbursed!',
+    uploadDocumentTitle: {
+      invoice: 'Upload invoice',
+      prescription: 'Upload prescription',
+    },
+    selectBeneficiaryTitle: 'Beneficiaries',
+    selectPrescriptionAction: {
+      upload: 'Upload a prescription',
+      pick: 'Select an existing prescription',
+      remove: 'Remove prescription',
+    },
+    prescriptionPickerTitle: "{{firstName}}'s prescriptions",
+    successTitle: 'Documents sent!',
+    successParagraph: 'We have received your documents, we will review them as soon as possible!',
+  },
+  reimbursementRequests: {
+    heading: 'Blocked reimbursements',
+    requestTitle: 'Blocked reimbursement',
+    requestStatus: {
+      blocked: 'Blocked',
+    },
+    unblockRequest: {
+      title: 'We need your help!',
+      blockedReasonHeading: 'Why is your reimbursement blocked?',
+      uploadNewDocumentsHeading: 'Upload new documents',
+      sendDocumentsButton: 'Send documents!',
+    },
   },
   careCaseJournal: {
     title: 'Care',
@@ -272,7 +346,77 @@ const app: TranslationTable = {
     },
   },
 
+  // Hospitalisation declaration and hospital search
+  hospitalHomeTitle: 'Hospital',
+  hospitalHomeMessage:
+    'Going to the hospital? Let us know in advance to avoid having to advance fees at the hospital.',
+  hospitalHomeChildbirthButton: 'Childbirth',
+  hospitalHomeChildbirthSubtext: 'Yay, congrats!',
+  hospitalHomeDiseasesButton: 'Diseases',
+  hospitalHomeDiseasesSubtext: 'Surgeries, treatments',
+  hospitalHomeExaminationButton: 'Examination',
+  hospitalHomeExaminationSubtext: 'MRI, radio',
+  hospitalHomeAccidentButton: 'Accident',
+  hospitalHomeAccidentSubtext: 'At work, driving, doing sports',
+  hospitalDependentChoiceTitle: 'Who is it for?',
+  hospitalChildbirthComplicationChoiceTitle: 'Congratulations 🎉',
+  hospitalChildbirthComplicationChoiceMessage:
+    'In order for us to prepare your stay the best possible way, can you tell us whether you show signs of complications?',
+  hospitalChildbirthComplicationChoiceMessageDependent:
+    'In order for us to prepare your stay the best possible way, can you tell us whether {{dependentName}} shows signs of complications?',
+  hospitalChildbirthComplicationYesButton: 'Yes',
+  hospitalChildbirthComplicationYesSubtext: 'An early birth is possible',
+  hospitalChildbirthComplicationNoButton: 'No',
+  hospitalStayDurationTitle: 'How long will you stay?',
+  hospitalStayDurationTitleDependent: 'How long will {{dependentName}} stay?',
+  hospitalStayDurationLong: 'At least 1 night',
+  hospitalStayDurationLongSubtext: 'Medium and long stays',
+  hospitalStayDurationShort: 'In and out on the same day',
+  hospitalStayDurationShortSubtext: 'Consultations and short stays',
+  hospitalStayDurationShortTitle: 'Staying less than a day at the hospital?',
+  hospitalStayDurationShortMessage:
+    '<strong>Short visits</strong>, such as a visit to the emergency room or a consultation, are ambulatory care: simply send us the invoice afterwards.<br/><br/>For a <strong>stay in a hospital room</strong> (after a small surgery, for example), continue here. We then pay the hospital directly, so you have nothing to pay there.',
+  hospitalStayDateTitle: 'When will you go?',
+  hospitalStayDateTitleDependent: 'When will {{dependentName}} go?',
+  hospitalStayDateLabel: 'Date',
+  hospitalStayDatePlaceholder: 'DD/MM/YYYY',
+  hospitalStayDateButton: 'Send',
+  hospitalSearchTitle: 'In which hospital will you stay?',
+  hospitalSearchPlaceholder: 'Hospital name or city',
+  hospitalFinishSuccessTitle: 'Got it!',
+  hospitalFinishSuccessMessage:
+    'We received your request. We sent you a confirmation email at <strong>{{email}}</strong>.',
+  hospital: {
+    diseaseDescription: {
+      label: 'Description',
+      title: {
+        accident: 'Please describe the accident',
+        disease: 'Please describe the disease',
+        examination: 'Please describe the examination',
+      },
+      placeholder: {
+        accident:
+          'E.g. On my way to work, a car ran a red light and hit me. I broke two ribs. The police report says I was not at fault. I will send you the other driver’s insurance details as soon as I have them.',
+        disease: 'E.g. knee surgery',
+        examination: 'E.g. MRI scan',
+      },
+    },
+  },
+
   // Doctors tab, psychology support and the medical chat's entry
+  flexbenWelcome: {
+    title: "Welcome back, <span color='indigo'>{{firstName}}!</span>",
+    descriptionBegin:
+      "You've decided to <strong>upgrade your coverage</strong> through your flexible income plan.",
+    dependentDescriptionBegin: "You've decided to cover ",
+    dependentDescriptionAddEnd:
+      ' through your flexible income plan. You can add them from your <strong>profile page</strong>.',
+    dependentDescriptionNoAddEnd: ' through your flexible income plan.',
+    coverageListIntro: '<strong>From now on, you are covered for:</strong>',
+    coverageDependentListIntro: '<strong>All of you are now covered for:</strong>',
+    coverageButton: 'Explore my coverage',
+    addFamilyLink: 'Add my family members',
+  },
   doctorsTab: {
     title: "What's on your mind?",
     medicalChat: {
@@ -325,6 +469,12 @@ const app: TranslationTable = {
       },
     },
     askQuestion: 'Ask your question',
+    yourOpinion: 'Your opinion',
+    recentConversations: 'Your medical questions',
+    noConversationYet: 'No conversation yet',
+    remove: 'Remove',
+    failedToRemoveConversation: 'Unable to remove conversation',
+    yourQuestion: 'Your question',
     doctorBio: {
       brenk: {
         content: {
@@ -375,6 +525,57 @@ const app: TranslationTable = {
           },
         },
       },
+    },
+  },
+
+  // Insurance cards, the add-dependent flow and the insurance certificate
+  cards: {
+    hospitalTabTitle: 'Hospitalization',
+    pharmacyTabTitle: 'Pharmacy',
+    assurPharmaHelpTitle: 'What is it for?',
+    assurPharmaHelpMessage:
+      'Show this barcode to your pharmacist: the invoice then reaches Pavo directly and you are reimbursed automatically. If the pharmacy cannot scan it, ask for the BVAC receipt and send it to us through the app.',
+    showDetails: 'See card details',
+  },
+  profile: {
+    addDependent: {
+      home: {
+        conditions:
+          'They will be covered for 1 year minimum. Check out the <navigation toscreen={{ screenName }}>conditions</navigation> for becoming a beneficiary.',
+        flexben: {
+          ctaStart: 'You can still cover',
+          ctaEnd: 'through your flexible income plan.',
+        },
+      },
+      conditions: {
+        title: 'Who can join as beneficiary?',
+        partnerHeading: 'Your partner',
+        partnerText: 'If they are living under the same roof as you.',
+        childHeading: 'Your children',
+        childText: 'As long as they are taxed at the expense of you or your partner.',
+        paragraph1:
+          'To be covered by Pavo, your beneficiaries must be affiliated with the Belgian social security.',
+        heading2: 'How does pricing work?',
+        paragraph2:
+          "{{ companyName }} pays for {{ dependentParticipation }}% of your partner and {{ childParticipation }}% of your kid's health insurance. The price we display is what you will be paying.",
+        paragraph3:
+          'Membership lasts at least one year. Your share is deducted from your payslip every month.',
+      },
+      confirm: {
+        title: "Yes, I'd like to add {{dependentName}}",
+        dependentContribution:
+          'For <highlight><strong>{{- dependentContribution,}} / month</strong></highlight>.',
+        recapDependentContribution:
+          'The monthly premium for you and your beneficiaries will now be {{- newContributions, }}.',
+        confirmForm: 'Confirm',
+        errorMessage: 'An error occured. Please contact us.',
+        errorButtonLabel: 'Ok',
+      },
+    },
+    tab: {
+      insuranceCertificate: 'Insurance certificate',
+      insuranceCertificateSubtitle: "Proving you're covered by Pavo",
+      insuranceCertificateDocumentTitle: 'Insurance certificate',
     },
   },
 };

@@ -40,6 +40,25 @@ const beShared: TranslationTable = {
     psychotherapy: 'Psychotherapy',
     severe_illness_declaration: 'Severe illness declaration',
   },
+  flexben: {
+    children: 'one child',
+    children_plural: '{{ count }} children',
+    partner: 'your partner',
+    partnerAndChildren: 'your partner and one child',
+    partnerAndChildren_plural: 'your partner {{ count }} children',
+    coverageHospiAmbuDental:
+      'You chose Pavo’s full coverage, for both your <strong>hospitalizations, dental and frequent expenses</strong> such as consultations and medicines.',
+    coverageHospiAmbu:
+      'You chose Pavo’s coverage for both your <strong>hospitalizations and frequent expenses</strong> such as consultations and medicines.',
+    coverageAmbuDental:
+      'You chose Pavo’s coverage for both your <strong>dental and frequent expenses</strong> such as consultations and medicines.',
+    coverageAmbu:
+      'You chose Pavo’s coverage for your <strong>frequent expenses</strong> such as consultations and medicines.',
+    coverageDental: 'You chose Pavo’s <strong>dental coverage</strong>.',
+  },
+  documentTypeForPudgelClaimCommunication: {
+    e_bvac: 'Pharmacy note - {{- date, dd/mm/yyyy}}',
+  },
 };
 
 export default beShared;

@@ -53,16 +53,14 @@ const commonMobile: TranslationTable = {
     failedToOpenPhotoPickerErrorMessage: "Can't open the photo gallery.",
     failedToPickPhotoErrorMessage: 'Could not pick image from the gallery.',
   },
-  accessibility: {
-    back: 'Back',
-    help: 'Help',
-    languageSwitcher: 'Language',
-    mascotLeftArm: "Pavo's left arm",
-    mascotRightArm: "Pavo's right arm",
+  ratingScale: {
+    detractor: 'No, not really',
+    promotor: 'Yes, totally!',
   },
   profile: {
     settings: {
       language: 'Language',
+      title: 'My settings',
     },
   },
 };

@@ -26,6 +26,48 @@ const userProfile: TranslationTable = {
       },
     },
     addDependent: {
+      home: {
+        title: "Great! Who's the lucky one?",
+        typeChild: 'Child',
+        typePartner: 'Partner',
+        contribution: '{{- employeeContribution, }} / month',
+        alreadyInsured: 'Already insured',
+      },
+      sex: {
+        titlePartner: 'Are they...',
+        titleChild: 'Are they...',
+        male: 'Male',
+        female: 'Female',
+        boy: 'Male',
+        girl: 'Female',
+      },
+      identity: {
+        title_M: "What's his name?",
+        title_F: "What's her name?",
+        firstName: 'First Name',
+        lastName: 'Last Name',
+        firstNamePlaceholder_M: 'Arthur',
+        firstNamePlaceholder_F: 'Olivia',
+        lastNamePlaceholder_M: 'Janssens',
+        lastNamePlaceholder_F: 'Maes',
+      },
+      birthDate: {
+        title_M: "What's his birthday?",
+        title_F: "What's her birthday?",
+        errorBirthDateLessThan25: 'Invalid birth date',
+        errorBirthDateMoreThan18: 'Invalid birth date',
+        errorBirthDateInvalid: 'Invalid birth date',
+      },
+      continueForm: 'Continue',
+      notification: {
+        title: 'Have a partner or kids?',
+        button: 'Add a beneficiary',
+        fullParticipation: 'Thanks to {{ companyName }}, you can cover them for free.',
+        noParticipation: 'You can cover them with Pavo too!',
+        differentParticipation:
+          '{{ companyName }} covers {{ partnerParticipation }}% of the cost for your partner, and {{ childParticipation}}% for your kids.',
+        sameParticipation: '{{ companyName }} covers {{ participation }}% of the cost.',
+      },
       complete: {
         title_M: '{{ dependentName }} is now covered!',
         title_F: '{{ dependentName }} is now covered!',

@@ -10,11 +10,11 @@ const app: TranslationTable = {
   passwordInputShowLabel: 'Afficher',
   passwordInputHideLabel: 'Masquer',
   loginScreenPasswordResetRequestCta: 'J’ai oublié mon mot de passe',
-  loginScreenMissingEmail: 'Votre adresse e-mail est manquante',
+  loginScreenMissingEmail: 'Veuillez saisir votre adresse e-mail',
   loginScreenInvalidEmail: 'Votre adresse e-mail n’est pas valide',
-  loginScreenMissingPassword: 'Votre mot de passe est manquant',
+  loginScreenMissingPassword: 'Veuillez saisir votre mot de passe',
   loginScreenErrorEmail:
-    'Nous ne connaissons pas cette adresse e-mail. Vous êtes-vous inscrit avec votre adresse professionnelle ou personnelle\u00a0?',
+    'Nous ne connaissons pas cette adresse e-mail. Avez-vous utilisé votre adresse professionnelle ou personnelle lors de votre inscription\u00a0?',
   loginScreenErrorPassword: 'Une erreur s’est glissée dans votre mot de passe.',
 
   // Tabs and settings
@@ -22,32 +22,106 @@ const app: TranslationTable = {
   tabIconLabelDoctors: 'Médecins',
   tabProfile: 'Profil',
   tabTitleHome: 'Bonjour {{firstName}}',
+  tabTitleCards: "Cartes d'assurance",
   preferences: {
     title: 'Paramètres',
   },
   logoutSubmit: 'Se déconnecter',
 
   // Shared messages and actions
+  errorDateInvalid: 'La date indiquée n’est pas valide.',
+  errorDateDayInvalid: 'Le jour indiqué n’est pas valide.',
+  errorDateMonthInvalid: 'Le mois indiqué n’est pas valide.',
+  errorDateInThePast: 'La date indiquée est dans le passé.',
+  ctaContinue: 'Continuer',
+  ctaClose: 'Fermer',
+  tryAgain: 'Réessayer',
   errorGeneric: 'Une erreur est survenue. Veuillez réessayer ou nous contacter.',
   errorActionTryAgain: 'Réessayer',
   errorEmailAlreadyTaken: 'Un utilisateur avec cette adresse e-mail existe déjà.',
-  notFound: 'Oups...',
+  notFound: 'Oups…',
   errorAlertTitle: 'Erreur',
 
   // Home tab: actions, journal and banner
   homeScreenPreCareButton: 'Préparer des soins',
   homeScreenPreCareSubtitle: {
-    hospitalization: 'Votre couverture, hospitalisation, ...',
-    dental: 'Votre couverture, soins dentaires, ...',
-    travelAssistance: 'Votre couverture, assistance à l’étranger, ...',
-    severeIllnesses: 'Votre couverture, maladies graves, ...',
+    hospitalization: 'Votre couverture, hospitalisation, …',
+    dental: 'Votre couverture, soins dentaires, …',
+    travelAssistance: 'Votre couverture, assistance à l’étranger, …',
+    severeIllnesses: 'Votre couverture, maladies graves, …',
   },
   homeScreenGetReimbursedButton: 'Se faire rembourser',
-  homeScreenGetReimbursedSubtitle: 'Factures, prescriptions, ...',
+  homeScreenGetReimbursedSubtitle: 'Factures, prescriptions, …',
   homeScreenHelpButton: 'Posez-nous une question',
   preCare: {
+    title: 'Préparer un soin',
+    coverageHeading: 'Découvrez votre couverture',
+    declareUpcomingCareHeading: 'Déclarer un soin à venir',
     typeChoiceCoverageTitle: 'Tableau des garanties',
     typeChoiceCoverageSubtitle: 'Que remboursons-nous\u00a0?',
+    typeChoiceDentalTreatmentPlanTitle: 'Plan de traitement dentaire',
+    typeChoiceDentalTreatmentPlanSubtitle: 'Nous vous confirmons votre remboursement',
+    typeChoiceHospitalizationTitle: 'Hospitalisation',
+    typeChoiceHospitalizationSubtitle: 'Nous prenons les frais en charge',
+    typeChoiceTravelAssistanceTitle: 'Assistance à l’étranger',
+    typeChoiceTravelAssistanceSubtitle: 'Hospitalisation ou rapatriement à l’étranger',
+    typeChoiceSevereIllnessDeclarationTitle: 'Maladie grave',
+    typeChoiceSevereIllnessDeclarationSubtitle: 'Nous adaptons votre couverture en conséquence',
+    documents: {
+      title: {
+        dental_treatment_plan: 'Plans de traitement',
+        severe_illness_declaration: 'Déclarations de maladie grave',
+      },
+      description: {
+        dental_treatment_plan:
+          'Envoyez-nous le plan de traitement établi par votre dentiste avant le début des soins. Nous le comparons à votre couverture et vous indiquons ce qui sera remboursé.',
+        severe_illness_declaration:
+          'Envoyez-nous la déclaration complétée par votre médecin. Après examen, nous adaptons votre couverture afin que les soins qui y sont liés soient remboursés.',
+      },
+      upload: {
+        dental_treatment_plan: 'Ajouter un plan de traitement',
+        severe_illness_declaration: 'Ajouter une déclaration',
+      },
+    },
+  },
+  postCare: {
+    title: 'Être remboursé',
+    description:
+      "Assurez-vous que votre <strong color='grey800'>nom</strong> ainsi que la <strong color='grey800'>date</strong> figurent sur la facture !",
+    description_plural:
+      "Indiquez-nous pour qui étaient les soins et assurez-vous que le <strong color='grey800'>nom du bénéficiaire</strong> ainsi que la <strong color='grey800'>date</strong> figurent sur la facture !",
+    invoiceButton: 'Facture',
+    prescriptionButton: 'Prescription',
+    prescriptionTitle: 'Les soins ont-ils été prescrits ?',
+    prescriptionDescription:
+      "Certains soins nécessitent une prescription. Découvrez lesquels dans notre <a href='pavosolvenna://coverage'>tableau des garanties</a>.",
+    uploadButton: 'Être remboursé !',
+    uploadDocumentTitle: {
+      invoice: 'Ajouter une facture',
+      prescription: 'Ajouter une prescription',
+    },
+    selectBeneficiaryTitle: 'Bénéficiaires',
+    selectPrescriptionAction: {
+      upload: 'Ajouter une prescription',
+      pick: 'Choisir une prescription existante',
+      remove: 'Supprimer la prescription',
+    },
+    prescriptionPickerTitle: 'Prescriptions de {{firstName}}',
+    successTitle: 'Documents envoyés !',
+    successParagraph: 'Nous avons bien reçu vos documents, nous les examinerons au plus vite !',
+  },
+  reimbursementRequests: {
+    heading: 'Remboursements bloqués',
+    requestTitle: 'Remboursement bloqué',
+    requestStatus: {
+      blocked: 'Bloqué',
+    },
+    unblockRequest: {
+      title: 'Nous avons besoin de vous !',
+      blockedReasonHeading: 'Pourquoi votre remboursement est-il bloqué ?',
+      uploadNewDocumentsHeading: 'Ajouter de nouveaux documents',
+      sendDocumentsButton: 'Envoyer les documents !',
+    },
   },
   careCaseJournal: {
     title: 'Soins',
@@ -241,7 +315,7 @@ const app: TranslationTable = {
       severeIllnessesCovered: 'Maladies graves couvertes par Pavo',
     },
     search: {
-      placeholder: 'Lunettes, radio, méditation...',
+      placeholder: 'Lunettes, radio, méditation…',
       frequentSearches: 'Recherches fréquentes',
       empty: "Nous n'avons rien trouvé pour cette recherche\u00a0!",
       seeCoverage: 'Voir le tableau de couverture complet',
@@ -279,7 +353,77 @@ const app: TranslationTable = {
     },
   },
 
+  // Hospitalisation declaration and hospital search
+  hospitalHomeTitle: 'Hôpital',
+  hospitalHomeMessage:
+    'Vous allez à l’hôpital ? Prévenez-nous à l’avance pour ne pas devoir avancer les frais à l’hôpital.',
+  hospitalHomeChildbirthButton: 'Accouchement',
+  hospitalHomeChildbirthSubtext: 'Youpi, félicitations !',
+  hospitalHomeDiseasesButton: 'Maladies',
+  hospitalHomeDiseasesSubtext: 'Opérations, traitements',
+  hospitalHomeExaminationButton: 'Examen',
+  hospitalHomeExaminationSubtext: 'IRM, radio',
+  hospitalHomeAccidentButton: 'Accident',
+  hospitalHomeAccidentSubtext: 'Au travail, en voiture, en faisant du sport',
+  hospitalDependentChoiceTitle: 'Pour qui est-ce ?',
+  hospitalChildbirthComplicationChoiceTitle: 'Félicitations 🎉',
+  hospitalChildbirthComplicationChoiceMessage:
+    'Afin de préparer au mieux votre séjour, pouvez-vous nous dire si vous présentez des signes de complications ?',
+  hospitalChildbirthComplicationChoiceMessageDependent:
+    'Afin de préparer au mieux le séjour, pouvez-vous nous dire si {{dependentName}} présente des signes de complications ?',
+  hospitalChildbirthComplicationYesButton: 'Oui',
+  hospitalChildbirthComplicationYesSubtext: 'Une naissance prématurée est possible',
+  hospitalChildbirthComplicationNoButton: 'Non',
+  hospitalStayDurationTitle: 'Combien de temps allez-vous rester ?',
+  hospitalStayDurationTitleDependent: 'Combien de temps durera le séjour de {{dependentName}} ?',
+  hospitalStayDurationLong: 'Au moins 1 nuit',
+  hospitalStayDurationLongSubtext: 'Séjours moyens et longs',
+  hospitalStayDurationShort: 'Entrée et sortie le même jour',
+  hospitalStayDurationShortSubtext: 'Consultations et séjours courts',
+  hospitalStayDurationShortTitle: 'Moins d’une journée à l’hôpital ?',
+  hospitalStayDurationShortMessage:
+    'Les <strong>visites courtes</strong>, comme un passage aux urgences ou une consultation, relèvent des soins ambulatoires : envoyez-nous simplement la facture par la suite.<br/><br/>Pour un <strong>séjour en chambre d’hôpital</strong> (après une petite opération, par exemple), continuez ici. Nous payons alors directement l’hôpital, et vous n’avez rien à payer sur place.',
+  hospitalStayDateTitle: 'Quand allez-vous à l’hôpital ?',
+  hospitalStayDateTitleDependent: 'Quand commence le séjour de {{dependentName}} ?',
+  hospitalStayDateLabel: 'Date',
+  hospitalStayDatePlaceholder: 'JJ/MM/AAAA',
+  hospitalStayDateButton: 'Envoyer',
+  hospitalSearchTitle: 'Dans quel hôpital allez-vous séjourner ?',
+  hospitalSearchPlaceholder: 'Nom de l’hôpital ou ville',
+  hospitalFinishSuccessTitle: 'C’est noté !',
+  hospitalFinishSuccessMessage:
+    'Nous avons bien reçu votre demande. Nous vous avons envoyé un e-mail de confirmation à <strong>{{email}}</strong>.',
+  hospital: {
+    diseaseDescription: {
+      label: 'Description',
+      title: {
+        accident: 'Décrivez l’accident',
+        disease: 'Décrivez la maladie',
+        examination: 'Décrivez l’examen',
+      },
+      placeholder: {
+        accident:
+          'Ex. : En allant au travail, une voiture a brûlé un feu rouge et m’a percuté. J’ai deux côtes cassées. Selon le procès-verbal de la police, je ne suis pas en tort. Je vous transmettrai les coordonnées de l’assureur de l’autre conducteur dès que je les aurai.',
+        disease: 'Ex. : opération du genou',
+        examination: 'Ex. : IRM',
+      },
+    },
+  },
+
   // Doctors tab, psychology support and the medical chat's entry
+  flexbenWelcome: {
+    title: "Félicitations, <span color='indigo'>{{firstName}} !</span>",
+    descriptionBegin:
+      'Vous avez décidé d’<strong>étendre votre couverture</strong> grâce à votre plan de rémunération flexible.',
+    dependentDescriptionBegin: 'Vous avez décidé de couvrir ',
+    dependentDescriptionAddEnd:
+      ' grâce à votre plan de rémunération flexible. Vous pouvez les ajouter depuis votre <strong>page de profil</strong>.',
+    dependentDescriptionNoAddEnd: ' grâce à votre plan de rémunération flexible.',
+    coverageListIntro: '<strong>Dès à présent, vous êtes couvert pour :</strong>',
+    coverageDependentListIntro: '<strong>Vous êtes désormais tous couverts pour :</strong>',
+    coverageButton: 'Découvrir ma couverture',
+    addFamilyLink: 'Ajouter les membres de ma famille',
+  },
   doctorsTab: {
     title: 'Qu’avez-vous en tête\u00a0?',
     medicalChat: {
@@ -333,6 +477,16 @@ const app: TranslationTable = {
       },
     },
     askQuestion: 'Poser votre question',
+    yourOpinion: 'Votre avis',
+    recentConversations: 'Vos questions médicales',
+    noConversationYet: 'Pas encore de conversation',
+    remove: 'Supprimer',
+    failedToRemoveConversation: 'Impossible de supprimer la conversation',
+    yourQuestion: 'Votre question',
+    conversationIntro: {
+      emergencyWarning:
+        'Si votre situation vous semble urgente, veuillez <a color="red500" href="tel:112">appeler le 112</a>.',
+    },
     doctorBio: {
       brenk: {
         content: {
@@ -386,6 +540,57 @@ const app: TranslationTable = {
           },
         },
       },
+    },
+  },
+
+  // Insurance cards, the add-dependent flow and the insurance certificate
+  cards: {
+    hospitalTabTitle: 'Hospitalisation',
+    pharmacyTabTitle: 'Pharmacie',
+    assurPharmaHelpTitle: 'À quoi ça sert\u00a0?',
+    assurPharmaHelpMessage:
+      "Montrez ce code-barres à votre pharmacien\u00a0: la facture arrive alors directement chez Pavo et vous êtes remboursé automatiquement. Si la pharmacie ne peut pas le scanner, demandez l'attestation BVAC et envoyez-la-nous via l'app.",
+    showDetails: 'Voir les détails de la carte',
+  },
+  profile: {
+    addDependent: {
+      home: {
+        conditions:
+          'Ils seront couverts pendant 1 an minimum. Consultez les <navigation toscreen={{ screenName }}>conditions</navigation> pour devenir bénéficiaire.',
+        flexben: {
+          ctaStart: 'Vous pouvez encore couvrir',
+          ctaEnd: 'via votre plan de rémunération flexible.',
+        },
+      },
+      conditions: {
+        title: 'Qui peut devenir bénéficiaire\u00a0?',
+        partnerHeading: 'Votre partenaire',
+        partnerText: 'Si vous vivez sous le même toit.',
+        childHeading: 'Vos enfants',
+        childText: 'Tant qu’ils sont fiscalement à votre charge ou à celle de votre partenaire.',
+        paragraph1:
+          'Pour être couverts par Pavo, vos bénéficiaires doivent être affiliés à la sécurité sociale belge.',
+        heading2: 'Comment le prix est-il calculé\u00a0?',
+        paragraph2:
+          "{{ companyName }} paie {{ dependentParticipation }}% de l'assurance santé de votre partenaire et {{ childParticipation }}% de celle de vos enfants. Le prix affiché est ce que vous paierez.",
+        paragraph3:
+          "L'affiliation dure au moins un an. Votre part est retenue chaque mois sur votre fiche de paie.",
+      },
+      confirm: {
+        title: 'Oui, je souhaite ajouter {{dependentName}}',
+        dependentContribution:
+          'Pour <highlight><strong>{{- dependentContribution,}} / mois</strong></highlight>.',
+        recapDependentContribution:
+          'La prime mensuelle pour vous et vos bénéficiaires sera désormais de {{- newContributions, }}.',
+        confirmForm: 'Confirmer',
+        errorMessage: 'Une erreur est survenue. Veuillez nous contacter.',
+        errorButtonLabel: 'Ok',
+      },
+    },
+    tab: {
+      insuranceCertificate: "Attestation d'assurance",
+      insuranceCertificateSubtitle: 'La preuve que vous êtes couvert par Pavo',
+      insuranceCertificateDocumentTitle: "Attestation d'assurance",
     },
   },
 };

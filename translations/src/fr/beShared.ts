@@ -40,6 +40,25 @@ const beShared: TranslationTable = {
     psychotherapy: 'Psychothérapie',
     severe_illness_declaration: 'Déclaration de maladie grave',
   },
+  flexben: {
+    children: 'un enfant',
+    children_plural: '{{ count }} enfants',
+    partner: 'votre partenaire',
+    partnerAndChildren: 'votre partenaire et un enfant',
+    partnerAndChildren_plural: 'votre partenaire et {{ count }} enfants',
+    coverageHospiAmbuDental:
+      'Vous avez choisi la couverture complète de Pavo, pour vos <strong>hospitalisations, soins dentaires et frais courants</strong> comme les consultations et les médicaments.',
+    coverageHospiAmbu:
+      'Vous avez choisi la couverture de Pavo pour vos <strong>hospitalisations et frais courants</strong> comme les consultations et les médicaments.',
+    coverageAmbuDental:
+      'Vous avez choisi la couverture de Pavo pour vos <strong>soins dentaires et frais courants</strong> comme les consultations et les médicaments.',
+    coverageAmbu:
+      'Vous avez choisi la couverture de Pavo pour vos <strong>frais courants</strong> comme les consultations et les médicaments.',
+    coverageDental: 'Vous avez choisi la <strong>couverture dentaire</strong> de Pavo.',
+  },
+  documentTypeForPudgelClaimCommunication: {
+    e_bvac: 'Attestation de pharmacie - {{- date, dd/mm/yyyy}}',
+  },
 };
 
 export default beShared;

@@ -6,9 +6,9 @@ const commonMobile: TranslationTable = {
     title: 'Obtenir de l’aide',
     textInputTitle: 'Décrivez votre question en détail',
     textInputLabel: 'Votre message',
-    textInputPlaceholder: 'J’ai une question concernant...',
-    subjectInputLabel: 'L’objet',
-    subjectInputPlaceholder: 'L’objet de ma demande est...',
+    textInputPlaceholder: 'J’ai une question concernant…',
+    subjectInputLabel: 'Objet',
+    subjectInputPlaceholder: 'L’objet de ma demande est…',
     emailInputLabel: 'Votre adresse e-mail',
     sendButton: 'Envoyer mon message',
     addDocumentsButton: 'Ajouter des documents',
@@ -31,7 +31,7 @@ const commonMobile: TranslationTable = {
     title: 'Changer de langue',
   },
   documentPicker: {
-    cameraButton: 'APPAREIL PHOTO',
+    cameraButton: 'CAMÉRA',
     photosButton: 'GALERIE',
     filesButton: 'FICHIERS',
     howToPhotosMessage: 'Choisissez une photo dans votre galerie.',
@@ -54,16 +54,14 @@ const commonMobile: TranslationTable = {
     failedToOpenPhotoPickerErrorMessage: 'Impossible d’ouvrir la galerie photo.',
     failedToPickPhotoErrorMessage: 'Impossible de sélectionner l’image dans la galerie.',
   },
-  accessibility: {
-    back: 'Retour',
-    help: 'Aide',
-    languageSwitcher: 'Langue',
-    mascotLeftArm: 'Bras gauche de Pavo',
-    mascotRightArm: 'Bras droit de Pavo',
+  ratingScale: {
+    detractor: 'Non, pas vraiment',
+    promotor: 'Oui, tout à fait\u00a0!',
   },
   profile: {
     settings: {
       language: 'Language',
+      title: 'My settings',
     },
   },
 };

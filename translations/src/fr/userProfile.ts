@@ -5,7 +5,7 @@ const userProfile: TranslationTable = {
     tab: {
       title: 'Profil',
       dependentPersonalInfo: 'Infos personnelles & préférences',
-      dependentPersonalInfoSubtitle: 'E-mail, adresse, langue...',
+      dependentPersonalInfoSubtitle: 'E-mail, adresse, langue…',
       dependentInvitePartner: "Donner accès à l'app à {{ partnerName }}",
       dependentInvitePartnerSubtitle_M: 'Il aura ses propres identifiants',
       dependentInvitePartnerSubtitle_F: 'Elle aura ses propres identifiants',
@@ -26,6 +26,48 @@ const userProfile: TranslationTable = {
       },
     },
     addDependent: {
+      home: {
+        title: "Super\u00a0! Qui est l'heureux élu\u00a0?",
+        typeChild: 'Enfant',
+        typePartner: 'Partenaire',
+        contribution: '{{- employeeContribution, }} / mois',
+        alreadyInsured: 'Déjà assuré',
+      },
+      sex: {
+        titlePartner: 'Mon partenaire est …',
+        titleChild: 'Mon enfant est …',
+        male: 'Un homme',
+        female: 'Une femme',
+        boy: 'Un garçon',
+        girl: 'Une fille',
+      },
+      identity: {
+        title_M: "Comment s'appelle-t-il\u00a0?",
+        title_F: "Comment s'appelle-t-elle\u00a0?",
+        firstName: 'Prénom',
+        lastName: 'Nom',
+        firstNamePlaceholder_M: 'Louis',
+        firstNamePlaceholder_F: 'Louise',
+        lastNamePlaceholder_M: 'Dubois',
+        lastNamePlaceholder_F: 'Lambert',
+      },
+      birthDate: {
+        title_M: 'Quelle est sa date de naissance\u00a0?',
+        title_F: 'Quelle est sa date de naissance\u00a0?',
+        errorBirthDateLessThan25: 'Date de naissance invalide',
+        errorBirthDateMoreThan18: 'Date de naissance invalide',
+        errorBirthDateInvalid: 'Date de naissance invalide',
+      },
+      continueForm: 'Continuer',
+      notification: {
+        title: 'Vous avez un partenaire ou des enfants ?',
+        button: 'Ajouter un bénéficiaire',
+        fullParticipation: 'Grâce à {{ companyName }}, vous pouvez les couvrir gratuitement.',
+        noParticipation: 'Vous pouvez aussi les couvrir chez Pavo !',
+        differentParticipation:
+          '{{ companyName }} prend en charge {{ partnerParticipation }} % du coût pour votre partenaire, et {{ childParticipation}} % pour vos enfants.',
+        sameParticipation: '{{ companyName }} prend en charge {{ participation }} % du coût.',
+      },
       complete: {
         title_M: '{{ dependentName }} est maintenant couvert !',
         title_F: '{{ dependentName }} est maintenant couverte !',

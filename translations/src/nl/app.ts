@@ -2,7 +2,8 @@ import type { TranslationTable } from '../types';
 
 const app: TranslationTable = {
   // Landing and login
-  landingTitle: "Wij zijn <span color='brand'>Pavo</span>,<br/>en we vinden de zorgverzekering opnieuw uit.",
+  landingTitle:
+    "Wij zijn <span color='brand'>Pavo</span>,<br/>en we vinden de gezondheidsverzekering opnieuw uit.",
   landingDiscoverCta: 'Ontdek Pavo',
   loginSubmit: 'Aanmelden',
   loginScreenPasswordLabel: 'Wachtwoord',
@@ -21,32 +22,106 @@ const app: TranslationTable = {
   tabIconLabelDoctors: 'Artsen',
   tabProfile: 'Profiel',
   tabTitleHome: 'Hallo {{firstName}}',
+  tabTitleCards: 'Verzekeringskaarten',
   preferences: {
     title: 'Instellingen',
   },
   logoutSubmit: 'Afmelden',
 
   // Shared messages and actions
+  errorDateInvalid: 'De opgegeven datum is ongeldig.',
+  errorDateDayInvalid: 'De opgegeven dag is ongeldig.',
+  errorDateMonthInvalid: 'De opgegeven maand is ongeldig.',
+  errorDateInThePast: 'De opgegeven datum ligt in het verleden.',
+  ctaContinue: 'Doorgaan',
+  ctaClose: 'Sluiten',
+  tryAgain: 'Opnieuw proberen',
   errorGeneric: 'Er is iets misgelopen. Probeer het opnieuw of neem contact met ons op.',
   errorActionTryAgain: 'Opnieuw proberen',
   errorEmailAlreadyTaken: 'Er bestaat al een gebruiker met dit e-mailadres.',
-  notFound: 'Oeps...',
+  notFound: 'Oeps…',
   errorAlertTitle: 'Fout',
 
   // Home tab: actions, journal and banner
   homeScreenPreCareButton: 'Zorg voorbereiden',
   homeScreenPreCareSubtitle: {
-    hospitalization: 'Je dekking, hospitalisatie, ...',
-    dental: 'Je dekking, tandzorg, ...',
-    travelAssistance: 'Je dekking, bijstand in het buitenland, ...',
-    severeIllnesses: 'Je dekking, ernstige ziektes, ...',
+    hospitalization: 'Je dekking, hospitalisatie, …',
+    dental: 'Je dekking, tandzorg, …',
+    travelAssistance: 'Je dekking, bijstand in het buitenland, …',
+    severeIllnesses: 'Je dekking, ernstige ziektes, …',
   },
   homeScreenGetReimbursedButton: 'Laat je terugbetalen',
-  homeScreenGetReimbursedSubtitle: 'Facturen, voorschriften, ...',
+  homeScreenGetReimbursedSubtitle: 'Facturen, voorschriften, …',
   homeScreenHelpButton: 'Stel ons een vraag',
   preCare: {
+    title: 'Een zorg voorbereiden',
+    coverageHeading: 'Ontdek je dekking',
+    declareUpcomingCareHeading: 'Geplande zorg aangeven',
     typeChoiceCoverageTitle: 'Waarborgentabel',
     typeChoiceCoverageSubtitle: 'Wat betalen we terug?',
+    typeChoiceDentalTreatmentPlanTitle: 'Tandheelkundig behandelplan',
+    typeChoiceDentalTreatmentPlanSubtitle: 'We bevestigen dat je terugbetaald wordt',
+    typeChoiceHospitalizationTitle: 'Hospitalisatie',
+    typeChoiceHospitalizationSubtitle: 'Wij nemen de kosten voor onze rekening',
+    typeChoiceTravelAssistanceTitle: 'Bijstand in het buitenland',
+    typeChoiceTravelAssistanceSubtitle: 'Hospitalisatie of repatriëring in het buitenland',
+    typeChoiceSevereIllnessDeclarationTitle: 'Ernstige ziekte',
+    typeChoiceSevereIllnessDeclarationSubtitle: 'We passen je dekking daarop aan',
+    documents: {
+      title: {
+        dental_treatment_plan: 'Behandelplannen',
+        severe_illness_declaration: 'Aangiftes van ernstige ziekte',
+      },
+      description: {
+        dental_treatment_plan:
+          'Bezorg ons het behandelplan van je tandarts voor de behandeling begint. We toetsen het aan je dekking en laten je weten wat terugbetaald wordt.',
+        severe_illness_declaration:
+          'Bezorg ons de verklaring die je arts heeft ingevuld. Na nazicht passen we je dekking aan, zodat de zorg die ermee samenhangt terugbetaald wordt.',
+      },
+      upload: {
+        dental_treatment_plan: 'Nieuw behandelplan opladen',
+        severe_illness_declaration: 'Verklaring opladen',
+      },
+    },
+  },
+  postCare: {
+    title: 'Terugbetaald worden',
+    description:
+      "Zorg ervoor dat je <strong color='grey800'>naam</strong> en de <strong color='grey800'>datum</strong> op de factuur staan!",
+    description_plural:
+      "Laat ons weten voor wie de zorg was en zorg ervoor dat de <strong color='grey800'>naam van de begunstigde</strong> en de <strong color='grey800'>datum</strong> op de factuur staan!",
+    invoiceButton: 'Factuur',
+    prescriptionButton: 'Voorschrift',
+    prescriptionTitle: 'Werd de zorg voorgeschreven?',
+    prescriptionDescription:
+      "Voor sommige zorgen is een voorschrift nodig. Welke dat zijn, ontdek je in onze <a href='pavosolvenna://coverage'>waarborgentabel</a>.",
+    uploadButton: 'Bevestigen',
+    uploadDocumentTitle: {
+      invoice: 'Factuur opladen',
+      prescription: 'Voorschrift opladen',
+    },
+    selectBeneficiaryTitle: 'Begunstigden',
+    selectPrescriptionAction: {
+      upload: 'Een voorschrift opladen',
+      pick: 'Een bestaand voorschrift kiezen',
+      remove: 'Voorschrift verwijderen',
+    },
+    prescriptionPickerTitle: 'Voorschriften van {{firstName}}',
+    successTitle: 'Documenten verstuurd!',
+    successParagraph: 'We hebben je documenten goed ontvangen en bekijken ze zo snel mogelijk!',
+  },
+  reimbursementRequests: {
+    heading: 'Geblokkeerde terugbetalingen',
+    requestTitle: 'Geblokkeerde terugbetaling',
+    requestStatus: {
+      blocked: 'Geblokkeerd',
+    },
+    unblockRequest: {
+      title: 'We hebben je hulp nodig!',
+      blockedReasonHeading: 'Waarom is je terugbetaling geblokkeerd?',
+      uploadNewDocumentsHeading: 'Nieuwe documenten opladen',
+      sendDocumentsButton: 'Documenten versturen!',
+    },
   },
   careCaseJournal: {
     title: 'Zorg',
@@ -234,7 +309,7 @@ const app: TranslationTable = {
       severeIllnessesCovered: 'Ernstige ziekten gedekt door Pavo',
     },
     search: {
-      placeholder: 'Bril, radio, vaccins...',
+      placeholder: 'Bril, radio, vaccins…',
       frequentSearches: 'Vaak gezocht',
       empty: 'We vonden niets voor deze zoekopdracht!',
       seeCoverage: 'Bekijk de volledige dekkingstabel',
@@ -272,7 +347,77 @@ const app: TranslationTable = {
     },
   },
 
+  // Hospitalisation declaration and hospital search
+  hospitalHomeTitle: 'Ziekenhuis',
+  hospitalHomeMessage:
+    'Ga je naar het ziekenhuis? Laat het ons vooraf weten, dan hoef je in het ziekenhuis geen kosten voor te schieten.',
+  hospitalHomeChildbirthButton: 'Bevalling',
+  hospitalHomeChildbirthSubtext: 'Hoera, proficiat!',
+  hospitalHomeDiseasesButton: 'Ziektes',
+  hospitalHomeDiseasesSubtext: 'Operaties, behandelingen',
+  hospitalHomeExaminationButton: 'Onderzoek',
+  hospitalHomeExaminationSubtext: 'MRI, röntgenfoto',
+  hospitalHomeAccidentButton: 'Ongeval',
+  hospitalHomeAccidentSubtext: 'Op het werk, in het verkeer, tijdens het sporten',
+  hospitalDependentChoiceTitle: 'Voor wie is het?',
+  hospitalChildbirthComplicationChoiceTitle: 'Proficiat 🎉',
+  hospitalChildbirthComplicationChoiceMessage:
+    'Zodat we je verblijf zo goed mogelijk kunnen voorbereiden: kun je ons zeggen of je tekenen van complicaties vertoont?',
+  hospitalChildbirthComplicationChoiceMessageDependent:
+    'Zodat we het verblijf zo goed mogelijk kunnen voorbereiden: kun je ons zeggen of er tekenen van complicaties zijn?',
+  hospitalChildbirthComplicationYesButton: 'Ja',
+  hospitalChildbirthComplicationYesSubtext: 'Een vroeggeboorte is mogelijk',
+  hospitalChildbirthComplicationNoButton: 'Nee',
+  hospitalStayDurationTitle: 'Hoelang blijf je?',
+  hospitalStayDurationTitleDependent: 'Hoelang blijft {{dependentName}}?',
+  hospitalStayDurationLong: 'Minstens 1 nacht',
+  hospitalStayDurationLongSubtext: 'Middellange en lange verblijven',
+  hospitalStayDurationShort: 'Binnen en buiten op dezelfde dag',
+  hospitalStayDurationShortSubtext: 'Raadplegingen en korte verblijven',
+  hospitalStayDurationShortTitle: 'Minder dan een dag in het ziekenhuis?',
+  hospitalStayDurationShortMessage:
+    '<strong>Korte bezoeken</strong>, zoals een bezoek aan de spoedafdeling of een raadpleging, zijn ambulante zorg: stuur ons achteraf gewoon de factuur.<br/><br/>Voor een <strong>verblijf in een ziekenhuiskamer</strong> (bijvoorbeeld na een kleine ingreep) ga je hier verder. Wij betalen het ziekenhuis dan rechtstreeks, zodat jij daar niets hoeft te betalen.',
+  hospitalStayDateTitle: 'Wanneer ga je?',
+  hospitalStayDateTitleDependent: 'Wanneer gaat {{dependentName}}?',
+  hospitalStayDateLabel: 'Datum',
+  hospitalStayDatePlaceholder: 'DD/MM/JJJJ',
+  hospitalStayDateButton: 'Versturen',
+  hospitalSearchTitle: 'In welk ziekenhuis verblijf je?',
+  hospitalSearchPlaceholder: 'Naam van het ziekenhuis of gemeente',
+  hospitalFinishSuccessTitle: 'Begrepen!',
+  hospitalFinishSuccessMessage:
+    'We hebben je aanvraag goed ontvangen. We stuurden je een bevestiging per e-mail op <strong>{{email}}</strong>.',
+  hospital: {
+    diseaseDescription: {
+      label: 'Beschrijving',
+      title: {
+        accident: 'Beschrijf het ongeval',
+        disease: 'Beschrijf de ziekte',
+        examination: 'Beschrijf het onderzoek',
+      },
+      placeholder: {
+        accident:
+          'Bv. Op weg naar het werk reed een auto door het rood en botste op mij. Ik heb twee gebroken ribben. Volgens het proces-verbaal van de politie trof mij geen schuld. De gegevens van de verzekeraar van de andere bestuurder bezorg ik jullie zodra ik ze heb.',
+        disease: 'Bv. knieoperatie',
+        examination: 'Bv. MRI-scan',
+      },
+    },
+  },
+
   // Doctors tab, psychology support and the medical chat's entry
+  flexbenWelcome: {
+    title: "Welkom terug, <span color='indigo'>{{firstName}}!</span>",
+    descriptionBegin:
+      'Je hebt ervoor gekozen om <strong>je dekking uit te breiden</strong> via je flexibel verloningsplan.',
+    dependentDescriptionBegin: 'Je hebt ervoor gekozen om ',
+    dependentDescriptionAddEnd:
+      ' te verzekeren via je flexibel verloningsplan. Je kunt ze toevoegen via je <strong>profielpagina</strong>.',
+    dependentDescriptionNoAddEnd: ' te verzekeren via je flexibel verloningsplan.',
+    coverageListIntro: '<strong>Vanaf nu ben je gedekt voor:</strong>',
+    coverageDependentListIntro: '<strong>Jullie zijn nu allemaal gedekt voor:</strong>',
+    coverageButton: 'Ontdek mijn dekking',
+    addFamilyLink: 'Mijn gezinsleden toevoegen',
+  },
   doctorsTab: {
     title: 'Wat houdt je bezig?',
     medicalChat: {
@@ -325,6 +470,12 @@ const app: TranslationTable = {
       },
     },
     askQuestion: 'Stel je vraag',
+    yourOpinion: 'Jouw mening',
+    recentConversations: 'Jouw medische vragen',
+    noConversationYet: 'Nog geen gesprekken',
+    remove: 'Verwijderen',
+    failedToRemoveConversation: 'Het gesprek kon niet worden verwijderd',
+    yourQuestion: 'Jouw vraag',
     doctorBio: {
       brenk: {
         content: {
@@ -376,6 +527,57 @@ const app: TranslationTable = {
           },
         },
       },
+    },
+  },
+
+  // Insurance cards, the add-dependent flow and the insurance certificate
+  cards: {
+    hospitalTabTitle: 'Hospitalisatie',
+    pharmacyTabTitle: 'Apotheek',
+    assurPharmaHelpTitle: 'Waarvoor dient dit?',
+    assurPharmaHelpMessage:
+      'Toon deze barcode aan je apotheker: de factuur komt dan rechtstreeks bij Pavo terecht en je wordt automatisch terugbetaald. Kan de apotheek hem niet scannen? Vraag dan het BVAC-attest en stuur het ons via de app.',
+    showDetails: 'Kaartgegevens bekijken',
+  },
+  profile: {
+    addDependent: {
+      home: {
+        conditions:
+          'Ze zijn minstens 1 jaar verzekerd. Bekijk de <navigation toscreen={{ screenName }}>voorwaarden</navigation> om begunstigde te worden.',
+        flexben: {
+          ctaStart: 'Je kunt',
+          ctaEnd: 'nog verzekeren via je flexibel verloningsplan.',
+        },
+      },
+      conditions: {
+        title: 'Wie kan begunstigde worden?',
+        partnerHeading: 'Je partner',
+        partnerText: 'Als jullie onder hetzelfde dak wonen.',
+        childHeading: 'Je kinderen',
+        childText: 'Zolang ze fiscaal ten laste zijn van jou of je partner.',
+        paragraph1:
+          'Om door Pavo verzekerd te zijn, moeten je begunstigden aangesloten zijn bij de Belgische sociale zekerheid.',
+        heading2: 'Hoe werkt de prijs?',
+        paragraph2:
+          '{{ companyName }} betaalt {{ dependentParticipation }}% van de hospitalisatieverzekering van je partner en {{ childParticipation }}% van die van je kinderen. De prijs die we tonen, is wat jij betaalt. Je partner en kinderen kunnen op elk moment aansluiten aan het <strong>standaardtarief</strong>.',
+        paragraph3:
+          'Een aansluiting loopt minstens één jaar. Je bijdrage wordt elke maand van je loonbrief afgehouden.',
+      },
+      confirm: {
+        title: 'Ja, ik wil {{dependentName}} toevoegen',
+        dependentContribution:
+          'Voor <highlight><strong>{{- dependentContribution,}} / maand</strong></highlight>.',
+        recapDependentContribution:
+          'De maandelijkse premie voor jou en je begunstigden wordt voortaan {{- newContributions, }}.',
+        confirmForm: 'Bevestigen',
+        errorMessage: 'Er is een fout opgetreden. Neem contact met ons op.',
+        errorButtonLabel: 'Ok',
+      },
+    },
+    tab: {
+      insuranceCertificate: 'Verzekeringsattest',
+      insuranceCertificateSubtitle: 'Het bewijs dat je bij Pavo verzekerd bent',
+      insuranceCertificateDocumentTitle: 'Verzekeringsattest',
     },
   },
 };

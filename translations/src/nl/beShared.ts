@@ -40,6 +40,25 @@ const beShared: TranslationTable = {
     psychotherapy: 'Psychotherapie',
     severe_illness_declaration: 'Verklaring ernstige ziekte',
   },
+  flexben: {
+    children: 'één kind',
+    children_plural: '{{ count }} kinderen',
+    partner: 'je partner',
+    partnerAndChildren: 'je partner en één kind',
+    partnerAndChildren_plural: 'je partner & {{ count }} kinderen',
+    coverageHospiAmbuDental:
+      'Je koos de volledige dekking van Pavo, voor zowel je <strong>ziekenhuisopnames, tandzorg als frequente kosten</strong> zoals consultaties en geneesmiddelen.',
+    coverageHospiAmbu:
+      'Je koos de dekking van Pavo voor zowel je <strong>ziekenhuisopnames als frequente kosten</strong> zoals consultaties en geneesmiddelen.',
+    coverageAmbuDental:
+      'Je koos de dekking van Pavo voor zowel je <strong>tandzorg als frequente kosten</strong> zoals consultaties en geneesmiddelen.',
+    coverageAmbu:
+      'Je koos de dekking van Pavo voor je <strong>frequente kosten</strong> zoals consultaties en geneesmiddelen.',
+    coverageDental: 'Je koos de <strong>tandzorgdekking</strong> van Pavo.',
+  },
+  documentTypeForPudgelClaimCommunication: {
+    e_bvac: 'Apotheekattest - {{- date, dd/mm/yyyy}}',
+  },
 };
 
 export default beShared;

@@ -5,9 +5,9 @@ const commonMobile: TranslationTable = {
     title: 'Hulp vragen',
     textInputTitle: 'Beschrijf je vraag zo goed mogelijk',
     textInputLabel: 'Je bericht',
-    textInputPlaceholder: 'Ik heb een vraag over...',
-    subjectInputLabel: 'Het onderwerp',
-    subjectInputPlaceholder: 'Het onderwerp is...',
+    textInputPlaceholder: 'Ik heb een vraag over…',
+    subjectInputLabel: 'Onderwerp',
+    subjectInputPlaceholder: 'Het onderwerp is…',
     emailInputLabel: 'Je e-mailadres',
     sendButton: 'Mijn bericht versturen',
     addDocumentsButton: 'Documenten toevoegen',
@@ -19,7 +19,7 @@ const commonMobile: TranslationTable = {
     errorRetryOrChat: 'Of chat met ons.',
     documentUploadError: 'Je bestand kon niet verstuurd worden, probeer het opnieuw.',
     successTitle: 'Perfect! We hebben je bericht goed ontvangen.',
-    successMessage: 'We nemen per e-mail contact met je op via dit adres:',
+    successMessage: 'We nemen contact met je op via dit e-mailadres:',
   },
   countryPreferences: {
     title: 'Land wijzigen',
@@ -38,10 +38,10 @@ const commonMobile: TranslationTable = {
     howToFilesMessage: 'Importeer een document uit een van je apps.',
     howToFilesButton: 'Importeren',
     androidCameraPermissionTitle: 'Pavo wil graag je camera gebruiken.',
-    androidCameraPermissionMessage: 'Neem foto’s van je documenten en stuur ze naar ons door.',
+    androidCameraPermissionMessage: 'Neem foto’s van je documenten en stuur ze naar ons.',
     androidCameraPermissionNoButton: 'Weigeren',
     notAuthorizedCameraMessage: 'Pavo heeft je toestemming nodig om foto’s van je documenten te nemen.',
-    notAuthorizedPhotoPickerMessage: 'Pavo heeft je toestemming nodig om je foto’s te bekijken.',
+    notAuthorizedPhotoPickerMessage: 'Pavo heeft je toestemming nodig om toegang te krijgen tot je foto’s.',
     notAuthorizedIosButton: 'Instellingen openen',
     notAuthorizedAndroidHint: 'Ga naar je instellingen.',
     permissionsSettings: {
@@ -53,16 +53,14 @@ const commonMobile: TranslationTable = {
     failedToOpenPhotoPickerErrorMessage: 'De fotogalerij kan niet geopend worden.',
     failedToPickPhotoErrorMessage: 'De foto kon niet uit de galerij gekozen worden.',
   },
-  accessibility: {
-    back: 'Terug',
-    help: 'Hulp',
-    languageSwitcher: 'Taal',
-    mascotLeftArm: 'Linkerarm van Pavo',
-    mascotRightArm: 'Rechterarm van Pavo',
+  ratingScale: {
+    detractor: 'Nee, niet echt',
+    promotor: 'Ja, helemaal!',
   },
   profile: {
     settings: {
       language: 'Language',
+      title: 'My settings',
     },
   },
 };

@@ -5,7 +5,7 @@ const userProfile: TranslationTable = {
     tab: {
       title: 'Profiel',
       dependentPersonalInfo: 'Persoonlijke gegevens & voorkeuren',
-      dependentPersonalInfoSubtitle: 'E-mail, adres, taal...',
+      dependentPersonalInfoSubtitle: 'E-mail, adres, taal…',
       dependentInvitePartner: 'Geef {{ partnerName }} toegang tot de app',
       dependentInvitePartnerSubtitle_M: 'Hij krijgt zijn eigen inloggegevens',
       dependentInvitePartnerSubtitle_F: 'Zij krijgt haar eigen inloggegevens',
@@ -26,6 +26,48 @@ const userProfile: TranslationTable = {
       },
     },
     addDependent: {
+      home: {
+        title: 'Top! Wie is de gelukkige?',
+        typeChild: 'Kind',
+        typePartner: 'Partner',
+        contribution: '{{- employeeContribution, }} / maand',
+        alreadyInsured: 'Al verzekerd',
+      },
+      sex: {
+        titlePartner: 'Mijn partner is een ...',
+        titleChild: 'Mijn kind is een ...',
+        male: 'Man',
+        female: 'Vrouw',
+        boy: 'Jongen',
+        girl: 'Meisje',
+      },
+      identity: {
+        title_M: 'Hoe heet hij?',
+        title_F: 'Hoe heet zij?',
+        firstName: 'Voornaam',
+        lastName: 'Achternaam',
+        firstNamePlaceholder_M: 'Lucas',
+        firstNamePlaceholder_F: 'Emma',
+        lastNamePlaceholder_M: 'Peeters',
+        lastNamePlaceholder_F: 'Claes',
+      },
+      birthDate: {
+        title_M: 'Wanneer is hij geboren?',
+        title_F: 'Wanneer is zij geboren?',
+        errorBirthDateLessThan25: 'Ongeldige geboortedatum',
+        errorBirthDateMoreThan18: 'Ongeldige geboortedatum',
+        errorBirthDateInvalid: 'Ongeldige geboortedatum',
+      },
+      continueForm: 'Continue',
+      notification: {
+        title: 'Heb je een partner of kinderen?',
+        button: 'Een begunstigde toevoegen',
+        fullParticipation: 'Dankzij {{ companyName }} kun je hen gratis verzekeren.',
+        noParticipation: 'Je kunt hen ook bij Pavo verzekeren!',
+        differentParticipation:
+          '{{ companyName }} betaalt {{ partnerParticipation }}% van de kosten voor je partner en {{ childParticipation}}% voor je kinderen.',
+        sameParticipation: '{{ companyName }} betaalt {{ participation }}% van de kosten.',
+      },
       complete: {
         title_M: '{{ dependentName }} is nu verzekerd!',
         title_F: '{{ dependentName }} is nu verzekerd!',

@@ -104,7 +104,7 @@ describe('CoverageSearch', () => {
     expect(screen.getByText('We found nothing for this search!')).toBeOnTheScreen();
     expect(screen.queryByTestId('coverage-frequent-searches')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('clear_search'));
+    fireEvent.press(screen.getByLabelText('Clear search'));
     await settle();
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('coverage-search-input').props.value).toBe('');

@@ -134,7 +134,7 @@ describe('Dashboard', () => {
   it('shows the full-page error when a load fails, and its button brings the tabs back', async () => {
     api.user.getCapabilities.mockRejectedValueOnce(new Error('down'));
     await renderDashboard();
-    expect(screen.getByText('Oups...')).toBeOnTheScreen();
+    expect(screen.getByText('Oups…')).toBeOnTheScreen();
     expect(tabLabels()).toEqual([]);
 
     const retried = deferred<Record<string, boolean>>();

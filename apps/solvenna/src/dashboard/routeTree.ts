@@ -28,12 +28,40 @@ export const COVERAGE_ROUTES = [
 ] as const;
 export type CoverageRoute = (typeof COVERAGE_ROUTES)[number];
 
+/** The routes of the Home tab's "Hospitalization" stack, in the order of the declaration's steps. */
+export const HOSPITAL_ROUTES = [
+  'HospitalHome',
+  'HospitalDependentChoice',
+  'HospitalChildbirthComplicationChoice',
+  'HospitalStayDuration',
+  'HospitalDiseaseDescription',
+  'HospitalStayDurationShort',
+  'HospitalSearch',
+  'HospitalStayDate',
+  'HospitalFinish',
+] as const;
+export type HospitalRoute = (typeof HOSPITAL_ROUTES)[number];
+
 /** The routes of the Home tab's "DocumentUpload" stack, in order: the picker first. */
 export const DOCUMENT_UPLOAD_ROUTES = [
   'DocumentUpload',
   'DocumentUploadPreview',
   'DocumentUploadHelp',
 ] as const;
+
+/** The routes of the Home tab's "PostCare" stack, in order: the get-reimbursed screen first. */
+export const POST_CARE_ROUTES = [
+  'PostCare',
+  'GetReimbursed',
+  'GetReimbursedSuccess',
+  'PrescriptionPicker',
+  'PrescriptionPickerPreview',
+] as const;
+export type PostCareRoute = (typeof POST_CARE_ROUTES)[number];
+
+/** The routes of the Home tab's "PreCare" stack, in order: the type choice first. */
+export const PRE_CARE_ROUTES = ['PreCare', 'PreCareDocuments'] as const;
+export type PreCareRoute = (typeof PRE_CARE_ROUTES)[number];
 
 /** The Doctors tab's routes, in registration order; the first is where the tab starts. */
 export const DOCTORS_TAB_ROUTES = [
@@ -85,6 +113,9 @@ export const DASHBOARD_ROUTE_TREE = {
       ...screens(HOME_TAB_ROUTES),
       Coverage: screens(COVERAGE_ROUTES),
       DocumentUpload: screens(DOCUMENT_UPLOAD_ROUTES),
+      PostCare: screens(POST_CARE_ROUTES),
+      PreCare: screens(PRE_CARE_ROUTES),
+      Hospitalization: screens(HOSPITAL_ROUTES),
     },
     Doctors: screens(DOCTORS_TAB_ROUTES),
     Profile: screens(PROFILE_TAB_ROUTES),

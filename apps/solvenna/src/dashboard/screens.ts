@@ -4,8 +4,11 @@ import { CareActOutOfPocketDetails, CareCaseDetails, CareCasePaymentDetails } fr
 import { Coverage, CoverageNotStartedHelp, TravelAssistance } from '../coverage';
 import { DocumentUpload, DocumentUploadTypeChoice, UserDocumentDetails } from '../documents';
 import { Journal } from '../home';
+import { Hospital } from '../hospital';
+import { PostCare } from '../postCare';
+import { PreCare } from '../preCare';
+import { UnblockReimbursementRequest } from '../reimbursementRequests';
 import type { HomeTabRoute } from './routeTree';
-import { RouteParamsPlaceholder } from './RouteParamsPlaceholder';
 
 // The Home tab's screens. Only the Home tab's stack imports this module, so it and every
 // feature imported here load in the Home tab's chunk, never in the first bundle (see tabs.ts).
@@ -15,17 +18,17 @@ import { RouteParamsPlaceholder } from './RouteParamsPlaceholder';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const homeTabScreens: Record<HomeTabRoute, ComponentType<any>> = {
   Home: Journal,
-  Hospitalization: RouteParamsPlaceholder,
+  Hospitalization: Hospital,
   Coverage: Coverage,
   CoverageNotStartedHelp: CoverageNotStartedHelp,
   TravelAssistance: TravelAssistance,
-  PreCare: RouteParamsPlaceholder,
-  PostCare: RouteParamsPlaceholder,
+  PreCare: PreCare,
+  PostCare: PostCare,
   UserDocumentDetails: UserDocumentDetails,
   DocumentUpload: DocumentUpload,
   DocumentUploadTypeChoice: DocumentUploadTypeChoice,
   CareCaseDetails: CareCaseDetails,
-  UnblockReimbursementRequest: RouteParamsPlaceholder,
+  UnblockReimbursementRequest: UnblockReimbursementRequest,
   CareActOutOfPocketDetails: CareActOutOfPocketDetails,
   CareCasePaymentDetails: CareCasePaymentDetails,
 };

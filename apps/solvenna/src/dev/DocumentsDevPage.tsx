@@ -6,7 +6,7 @@ import {
   type PickedPhoto,
 } from '@solvenna/common-mobile';
 import { tagToComponentMap, Text } from '@solvenna/design-system';
-import { loadResources, TRANSLATION_LANGUAGES } from '@solvenna/translations';
+import { loadLanguageTables, startingResources, TRANSLATION_LANGUAGES } from '@solvenna/translations';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,7 +28,8 @@ function startTranslations(): void {
   i18n.init({
     fallbackLanguage: 'nl',
     allowedLanguages: [...TRANSLATION_LANGUAGES],
-    resources: loadResources(),
+    resources: startingResources(),
+    loadLanguage: loadLanguageTables,
     tagToComponentMap,
     languageDetector: {
       type: 'languageDetector',

@@ -2,7 +2,7 @@ import { useT } from '@solvenna/common-mobile';
 import { Action, Paragraph, ScreenContainer, Screen, SectionHeader, Spacer } from '@solvenna/design-system';
 import { StyleSheet, View } from 'react-native';
 
-import { MedicalConversationListPlaceholder } from './components/MedicalConversationListPlaceholder';
+import { MedicalConversationList } from './conversationList';
 import { MEDICAL_CHAT_ENTRY_PORTRAIT } from './doctorsData';
 import { useTypedNavigation } from './navigation';
 import { PsychologistPortrait } from './portraits';
@@ -49,7 +49,7 @@ export function DoctorsHome() {
         />
         <Spacer units={3} />
       </Screen.Wrapper>
-      <MedicalConversationListPlaceholder />
+      <MedicalConversationList />
     </ScreenContainer>
   );
 }

@@ -1,9 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { authHelpers } from '@solvenna/api-client';
+import { TestApiSdkProvider } from '@solvenna/api-sdk/testing';
 import { i18n, initI18n } from '@solvenna/common-mobile';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppTestProviders, createTestStore, fakeEndpoints } from '../services/testing/appHarness';
+import { createTestQueryClient } from '../testing/screenHarness';
 import { DoctorsTab } from './DoctorsTab';
 import { identityRecord } from './testing/doctorsHarness';
 import { installFakePavoTanker } from './testing/fakeKit';
@@ -22,11 +24,17 @@ it('starts the session and loads the identity and the group once, under its fift
   render(
     <AppTestProviders
       store={store}
-      api={fakeEndpoints({ tankerIdentity: { getForUser }, tankerGroup: { get } })}
+      api={fakeEndpoints({
+        tankerIdentity: { getForUser },
+        tankerGroup: { get },
+        medicalConversations: { get: async () => [] },
+      })}
     >
-      <NavigationContainer ref={navigation}>
-        <DoctorsTab />
-      </NavigationContainer>
+      <TestApiSdkProvider queryClient={createTestQueryClient()}>
+        <NavigationContainer ref={navigation}>
+          <DoctorsTab />
+        </NavigationContainer>
+      </TestApiSdkProvider>
     </AppTestProviders>,
   );
   await waitFor(() => expect(store.getState().tankerStatusIsReady).toBe(true));

@@ -2,11 +2,25 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { DOCTORS_TAB_ROUTES, type DoctorsTabRoute } from '../dashboard/routeTree';
-import { RouteParamsPlaceholder } from '../dashboard/RouteParamsPlaceholder';
+import {
+  MedicalConversationAttachmentUploadLoader,
+  MedicalConversationAttachmentUploadPicker,
+  MedicalConversationAttachmentUploadPreview,
+} from './attachments';
+import { MedicalConversation } from './chat';
 import { DoctorDetail } from './DoctorDetail';
 import { DoctorsHome } from './DoctorsHome';
+import { MedicalChatFeedbackForm } from './feedback';
 import { MedicalChatHome } from './MedicalChatHome';
 import { PsychologyHome } from './PsychologyHome';
+import {
+  AlternativeAnswerDetailScreen,
+  AlternativeAnswerScreen,
+  FollowUpAnswerDetailScreen,
+  FollowUpAnswerScreen,
+  ImproveVirtualClinicScreen,
+  LowSatisfactionFeedbackScreen,
+} from './survey';
 import {
   useRefreshTankerGroupDoctor,
   useRefreshTankerIdentity,
@@ -15,25 +29,23 @@ import {
 
 const Stack = createNativeStackNavigator();
 
-// The conversation, attachment, feedback and survey screens come with the chat; until then their
-// routes show their name and params.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 const SCREENS: Record<DoctorsTabRoute, ComponentType<any>> = {
   DoctorsHome,
   MedicalChatHome,
-  MedicalConversation: RouteParamsPlaceholder,
-  MedicalConversationAttachmentUploadPicker: RouteParamsPlaceholder,
-  MedicalConversationAttachmentUploadPreview: RouteParamsPlaceholder,
-  MedicalConversationAttachmentUploadLoader: RouteParamsPlaceholder,
-  MedicalChatFeedbackForm: RouteParamsPlaceholder,
+  MedicalConversation,
+  MedicalConversationAttachmentUploadPicker,
+  MedicalConversationAttachmentUploadPreview,
+  MedicalConversationAttachmentUploadLoader,
+  MedicalChatFeedbackForm,
   PsychologyHome,
   DoctorDetail,
-  AlternativeAnswerDetailScreen: RouteParamsPlaceholder,
-  AlternativeAnswerScreen: RouteParamsPlaceholder,
-  FollowUpAnswerDetailScreen: RouteParamsPlaceholder,
-  FollowUpAnswerScreen: RouteParamsPlaceholder,
-  ImproveVirtualClinicScreen: RouteParamsPlaceholder,
-  LowSatisfactionFeedbackScreen: RouteParamsPlaceholder,
+  AlternativeAnswerDetailScreen,
+  AlternativeAnswerScreen,
+  FollowUpAnswerDetailScreen,
+  FollowUpAnswerScreen,
+  ImproveVirtualClinicScreen,
+  LowSatisfactionFeedbackScreen,
 };
 
 /** The Doctors tab's stack. Mounting it starts the encryption session and loads its records once. */

@@ -8,6 +8,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Id } from '@solvenna/api-client';
 
 import type { HealthProfessional } from './doctorsData';
+import type { MedicalChatFeedbackFormParams } from './feedback/types';
+import type { SurveyParams } from './survey/types';
 import type { TankerStatus } from './tanker/kit/types';
 
 /** The conversation screen's params: none opens a new question. */
@@ -33,15 +35,15 @@ export type DoctorsTabParamList = {
   MedicalConversationAttachmentUploadPicker: object | undefined;
   MedicalConversationAttachmentUploadPreview: object | undefined;
   MedicalConversationAttachmentUploadLoader: object | undefined;
-  MedicalChatFeedbackForm: object | undefined;
+  MedicalChatFeedbackForm: MedicalChatFeedbackFormParams | undefined;
   PsychologyHome: undefined;
   DoctorDetail: DoctorDetailParams | undefined;
-  AlternativeAnswerDetailScreen: object | undefined;
-  AlternativeAnswerScreen: object | undefined;
-  FollowUpAnswerDetailScreen: object | undefined;
-  FollowUpAnswerScreen: object | undefined;
-  ImproveVirtualClinicScreen: object | undefined;
-  LowSatisfactionFeedbackScreen: object | undefined;
+  AlternativeAnswerDetailScreen: SurveyParams | undefined;
+  AlternativeAnswerScreen: SurveyParams | undefined;
+  FollowUpAnswerDetailScreen: SurveyParams | undefined;
+  FollowUpAnswerScreen: SurveyParams | undefined;
+  ImproveVirtualClinicScreen: SurveyParams | undefined;
+  LowSatisfactionFeedbackScreen: SurveyParams | undefined;
 };
 
 /** What the chat screens may reach: their tab's routes, and the routes of the dashboard above it. */

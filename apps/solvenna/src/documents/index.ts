@@ -13,6 +13,8 @@ export { DocumentUploadPreview } from './upload/DocumentUploadPreview';
 export { DocumentUploadHelp } from './upload/DocumentUploadHelp';
 export { PAGE_IMAGE_TYPES } from './upload/constants';
 export { usePublicUri, useRefreshUserDocuments } from '../home/slices/useRefreshUserDocuments';
+export { usePreviewableUri } from './previewableUri';
+export { useUserDocumentSelector, useUserDocumentsSelector } from '../home/slices/userDocuments';
 export { useUploadUserDocument, type UploadUserDocumentArgs } from '../home/slices/useUploadUserDocument';
 export { useStartUpload, type StartUpload, type StartUploadOptions } from '../home/slices/useStartUpload';
 export {

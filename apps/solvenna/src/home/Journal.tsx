@@ -6,10 +6,13 @@ import { RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UserDocumentsList } from '../documents';
+import { ReimbursementRequests } from '../reimbursementRequests';
+import { AddDependentNotification } from './addDependentNotification';
 import { CareActsList } from './careActs/CareActsList';
 import { CoverageBanner } from './components/CoverageBanner';
 import { HomeBar } from './components/HomeBar';
 import { HomeHeader } from './components/HomeHeader';
+import { FlexbenWelcome, useShouldDisplayFlexbenWelcome } from './flexbenWelcome';
 import type { HomeParams, HomeTabName, RefreshHandle } from './types';
 
 const TABS: readonly HomeTabName[] = ['careActsJournal', 'documentsJournal'];
@@ -25,8 +28,8 @@ export interface JournalProps {
 
 /** The Home tab's first screen: greeting, main actions, and the care journal or the documents. */
 export function Journal({ route }: JournalProps) {
-  // The flexible-benefits welcome, once it exists, takes this whole screen while it is due.
   const { tString } = useT();
+  const showFlexbenWelcome = useShouldDisplayFlexbenWelcome();
   const user = useUserSelector();
 
   const tabParam = route.params?.tab;
@@ -55,6 +58,9 @@ export function Journal({ route }: JournalProps) {
     }
   }, []);
 
+  // While it is due, the flexible-benefits welcome takes the whole screen; the lists wait for it.
+  if (showFlexbenWelcome) return <FlexbenWelcome />;
+
   const greeting = tString('app:tabTitleHome', { firstName: user?.firstName ?? '' });
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
   const header = (
@@ -64,7 +70,9 @@ export function Journal({ route }: JournalProps) {
         <HomeHeader />
       </Screen.Wrapper>
       <Spacer />
-      {/* The blocked reimbursement requests stand here, in a Screen.Wrapper, with `requestsRef`. */}
+      <Screen.Wrapper>
+        <ReimbursementRequests ref={requestsRef} />
+      </Screen.Wrapper>
       {/* The tab titles are tabs: assistive technology needs the list that holds them. */}
       <View role="tablist">
         <Screen.Wrapper>
@@ -101,7 +109,10 @@ export function Journal({ route }: JournalProps) {
             </Screen.Wrapper>
           </Screen.ScrollView>
         )}
-        {/* The add-dependent card stands here, in a Screen.Wrapper, fixed under the scrolling page. */}
+        {/* Fixed under the scrolling page. */}
+        <Screen.Wrapper>
+          <AddDependentNotification />
+        </Screen.Wrapper>
       </SafeAreaView>
       <Screen.Toast />
     </Screen.Container>

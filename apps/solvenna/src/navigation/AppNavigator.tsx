@@ -1,5 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LogoutProvider, TrackEventProvider, useInitI18n } from '@solvenna/common-mobile';
+import {
+  LogoutProvider,
+  TrackEventProvider,
+  useInitI18n,
+  useIsLanguageSettled,
+} from '@solvenna/common-mobile';
 import { LoadingScreen } from '@solvenna/design-system';
 import { useEffect } from 'react';
 
@@ -17,6 +22,8 @@ const Stack = createNativeStackNavigator<AppParamList>();
 export function AppNavigator() {
   const { isLoggedIn } = useIsLoggedIn();
   useInitI18n();
+  // The member's language may need its texts fetched: wait for them rather than draw in another.
+  const languageSettled = useIsLanguageSettled();
   useLinkAndPushSetup();
   const { trackEvent } = useTracking();
   const { logout } = useLogout();
@@ -28,7 +35,7 @@ export function AppNavigator() {
   }, [isLoggedIn]);
 
   let content;
-  if (isLoggedIn === null) content = <LoadingScreen />;
+  if (isLoggedIn === null || !languageSettled) content = <LoadingScreen />;
   else if (!isLoggedIn) content = <Routes />;
   else if (loggedIn.value) content = <Routes loggedInScreens={loggedIn.value} />;
   else if (loggedIn.failed) content = <LoadFailed onRetry={loggedIn.retry} />;

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DocumentPreviewScreen } from '@solvenna/common-mobile';
 
-import { RouteParamsPlaceholder } from '../dashboard/RouteParamsPlaceholder';
 import { renderAddDependentScreens } from './addDependent/renderAddDependentScreens';
+import { CardDetails } from './cards';
 import { UpdateAddress } from './personalInfo/UpdateAddress';
 import { UpdateEmail } from './personalInfo/UpdateEmail';
 import { UpdateFullName } from './personalInfo/UpdateFullName';
@@ -11,7 +11,7 @@ import { UserProfile } from './screens/UserProfile';
 
 const Stack = createNativeStackNavigator();
 
-/** The Profile tab's stack. The insurance-card details come with the cards. */
+/** The Profile tab's stack. */
 export function UserProfileTab() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -20,7 +20,7 @@ export function UserProfileTab() {
       <Stack.Screen name="UpdateFullName" component={UpdateFullName} />
       <Stack.Screen name="UpdateEmail" component={UpdateEmail} />
       <Stack.Screen name="UpdateAddress" component={UpdateAddress} />
-      <Stack.Screen name="CardDetails" component={RouteParamsPlaceholder} />
+      <Stack.Screen name="CardDetails" component={CardDetails} />
       <Stack.Screen name="DocumentPreview" component={DocumentPreviewScreen as never} />
       {renderAddDependentScreens(Stack.Screen as never)}
     </Stack.Navigator>

@@ -6,6 +6,9 @@ export {
 } from './slices/userDependents';
 export { useRefreshUserDependents } from './slices/useRefreshUserDependents';
 export { getDependentEmoji, getDependentEmojiFromGenderType } from './dependentEmoji';
+export { ownEntry, partnerOf } from './household';
+// The phone's own record of dismissed notices, kept across logouts.
+export { userNotificationActions, useUserNotificationSelector } from './slices/userNotification';
 // The member's own records, and the params with which flows return to the profile screen.
 export { useRefreshUser } from './useRefreshUser';
 export { useRefreshUserAddress } from './slices/useRefreshUserAddress';

@@ -9,6 +9,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Dependent, Gender, UserAddress } from '@solvenna/api-client';
 import type { DocumentPreviewParams } from '@solvenna/common-mobile';
 
+import type { AddDependentParams } from './addDependent/params';
+
 /** A dependent the add-dependent flow has just added, as the profile's sheet tells of it. */
 export interface DependentJustAdded {
   firstName: string;
@@ -43,10 +45,10 @@ export type ProfileTabParamList = {
   DocumentPreview: DocumentPreviewParams | undefined;
   AddDependentHome: undefined;
   AddDependentConditions: undefined;
-  AddDependentSex: object | undefined;
-  AddDependentName: object | undefined;
-  AddDependentBirthDate: object | undefined;
-  AddDependentConfirmation: object | undefined;
+  AddDependentSex: AddDependentParams | undefined;
+  AddDependentName: AddDependentParams | undefined;
+  AddDependentBirthDate: AddDependentParams | undefined;
+  AddDependentConfirmation: AddDependentParams | undefined;
   DependentInvite: DependentInviteParams | undefined;
 };
 
@@ -70,5 +72,5 @@ export function navigateToUserProfile(
   navigation: { dispatch(action: NavigationAction): void },
   params?: UserProfileParams,
 ): void {
-  navigation.dispatch(CommonActions.navigate({ name: 'UserProfile', params, pop: true }));
+  navigation.dispatch(CommonActions.navigate('UserProfile', params, { pop: true }));
 }

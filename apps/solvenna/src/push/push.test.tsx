@@ -102,11 +102,18 @@ describe('notification handling', () => {
     });
   });
 
-  it('replaces only a held conversation of the same id', async () => {
-    store = createTestStore({ medicalConversations: [conversation(1)] });
+  it.each([
+    ['adds a conversation the list does not hold yet', [conversation(1)], [conversation(1), conversation(7)]],
+    [
+      'replaces the held conversation of the pushed text id in place',
+      [{ ...conversation(7), lastMessageTime: '2024-01-01 10:00:00' }, conversation(1)],
+      [conversation(7), conversation(1)],
+    ],
+  ])('%s', async (_case, held, expected) => {
+    store = createTestStore({ medicalConversations: held });
     await mountPushHandling();
     await deliver(conversationPush('7'), false);
-    expect(store.getState().medicalConversations).toEqual([conversation(1)]);
+    expect(store.getState().medicalConversations).toEqual(expected);
   });
 
   it('leaves the user alone when the badge is already on, as held when the message arrives', async () => {

@@ -1,6 +1,7 @@
 import { useApi } from '@solvenna/api-client';
-import { Logger } from '@solvenna/platform';
+import { Logger, sameId } from '@solvenna/platform';
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import { isMedicalChatBadgeOn } from '../dashboard/badge';
 import { medicalConversationsActions } from '../doctors/slices/medicalConversations';
@@ -9,6 +10,7 @@ import { rootNavigation } from '../navigation/nestedNavigation';
 import { useRefreshUser } from '../profile/useRefreshUser';
 import type { PushNotificationData } from '../services/push';
 import { useAppDispatch } from '../store/hooks';
+import type { RootState } from '../store/reducers';
 import { useLatest } from '../tracking/useLatest';
 import type { NotificationHandler } from './listeners';
 
@@ -26,8 +28,9 @@ type KindHandler = (data: PushNotificationData, opened: boolean) => Promise<void
 export function useMedicalConversationNotificationHandler(navigate: PushNavigate): KindHandler {
   const api = useApi();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { data: user, refresh: refreshUser } = useRefreshUser();
-  const latest = useLatest({ api, dispatch, user, refreshUser, navigate });
+  const latest = useLatest({ api, dispatch, store, user, refreshUser, navigate });
 
   return useCallback(
     async (data, opened) => {
@@ -35,7 +38,15 @@ export function useMedicalConversationNotificationHandler(navigate: PushNavigate
       if (id) {
         try {
           const conversation = await latest.current.api.medicalConversations.getConversation(id);
-          latest.current.dispatch(medicalConversationsActions.update(conversation));
+          // A conversation a doctor opened is not held yet: it joins the list rather than being lost.
+          const held = latest.current.store
+            .getState()
+            .medicalConversations?.some((record) => sameId(record.id, id));
+          latest.current.dispatch(
+            held
+              ? medicalConversationsActions.update(conversation)
+              : medicalConversationsActions.add(conversation),
+          );
           if (!isMedicalChatBadgeOn(latest.current.user?.medicalChatShowBadge))
             void latest.current.refreshUser();
         } catch (error) {

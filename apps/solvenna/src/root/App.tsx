@@ -1,4 +1,9 @@
-import { Country, CountryContext, type CountryContextValue } from '@solvenna/common-mobile';
+import {
+  Country,
+  CountryContext,
+  prefetchStartLanguage,
+  type CountryContextValue,
+} from '@solvenna/common-mobile';
 import { KitFontsLoader } from '@solvenna/design-system';
 import { Suspense } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +21,9 @@ const BELGIUM: CountryContextValue = {
 };
 
 const DevPage = findDevPage();
+
+// The member's language's texts, when not the fallback's, load beside the rest of the start.
+if (!DevPage) prefetchStartLanguage();
 
 export default function App() {
   return (

@@ -36,6 +36,25 @@ describe('links in the browser', () => {
     globalThis.__solvennaOpenLink?.('pavosolvenna://doktors');
     expect(listener.mock.calls).toEqual([['pavosolvenna://coverage']]);
   });
+
+  it("sends the app's own addresses given to the system opener to the link listeners", async () => {
+    type Opener = { openURL(url: string): Promise<unknown> };
+    let Linking!: Opener;
+    let system!: jest.SpyInstance;
+    let linkDelivery!: LinkDelivery;
+    jest.isolateModules(() => {
+      Linking = require('react-native-web/dist/exports/Linking').default as Opener;
+      system = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      linkDelivery = require('./deeplinks').linkDelivery;
+    });
+    const listener = jest.fn();
+    const remove = linkDelivery.addLinkListener(listener);
+    await Linking.openURL('PavoSolvenna://coverage');
+    await Linking.openURL('https://example.be/help');
+    remove();
+    expect(listener.mock.calls).toEqual([['PavoSolvenna://coverage']]);
+    expect(system.mock.calls).toEqual([['https://example.be/help']]);
+  });
 });
 
 describe('push in the browser', () => {

@@ -67,8 +67,8 @@ function renderForm(user: User | null, initialMessage = '') {
   return { events };
 }
 
-const submit = () => screen.getByLabelText('contact_care_submit');
-const field = (name: 'email' | 'subject' | 'message') => screen.getByLabelText(`contact_care_${name}_input`);
+const submit = () => screen.getByTestId('contact_care_submit');
+const field = (name: 'email' | 'subject' | 'message') => screen.getByTestId(`contact_care_${name}_input`);
 const text = (key: string) => i18n.tString(`commonMobile:asyncContactForm.${key}`);
 
 beforeAll(async () => {
@@ -82,8 +82,8 @@ afterEach(() => {
 describe('AsyncContactForm send rules', () => {
   it('in member mode needs a message, and a message of blanks fails when the field is left', () => {
     renderForm(member);
-    expect(screen.queryByLabelText('contact_care_email_input')).toBeNull();
-    expect(screen.queryByLabelText('contact_care_subject_input')).toBeNull();
+    expect(screen.queryByTestId('contact_care_email_input')).toBeNull();
+    expect(screen.queryByTestId('contact_care_subject_input')).toBeNull();
     expect(submit()).toBeDisabled();
     fireEvent.changeText(field('message'), ' ');
     expect(submit()).toBeEnabled();
@@ -147,7 +147,7 @@ describe('AsyncContactForm sending', () => {
         ],
       },
     ]);
-    expect(screen.getByLabelText('contact_care_success')).toBeOnTheScreen();
+    expect(screen.getByTestId('contact_care_success')).toBeOnTheScreen();
     expect(screen.getByTestId('contact_care_success_email')).toHaveTextContent('ann@example.be');
   });
 
@@ -180,6 +180,6 @@ describe('AsyncContactForm sending', () => {
     fireEvent.press(submit());
     await settle();
     expect(sent).toHaveLength(2);
-    expect(screen.getByLabelText('contact_care_success')).toBeOnTheScreen();
+    expect(screen.getByTestId('contact_care_success')).toBeOnTheScreen();
   });
 });

@@ -91,7 +91,7 @@ export function AsyncContactForm({ user, careContext, initialMessage, SuccessVie
         <Screen.Wrapper>
           {sent ? (
             <>
-              <Heading variant="h3" accessibilityLabel="contact_care_success" testID="contact_care_success">
+              <Heading variant="h3" testID="contact_care_success">
                 {t('commonMobile:asyncContactForm.successTitle')}
               </Heading>
               <Heading variant="h6" color="grey600">
@@ -109,7 +109,7 @@ export function AsyncContactForm({ user, careContext, initialMessage, SuccessVie
                 <>
                   <LabeledTextInput
                     label={tString('commonMobile:asyncContactForm.emailInputLabel')}
-                    accessibilityLabel="contact_care_email_input"
+                    accessibilityLabel={tString('commonMobile:asyncContactForm.emailInputLabel')}
                     testID="contact_care_email_input"
                     autoFocus
                     keyboardType="email-address"
@@ -132,7 +132,7 @@ export function AsyncContactForm({ user, careContext, initialMessage, SuccessVie
                     ref={subjectField}
                     label={tString('commonMobile:asyncContactForm.subjectInputLabel')}
                     placeholder={tString('commonMobile:asyncContactForm.subjectInputPlaceholder')}
-                    accessibilityLabel="contact_care_subject_input"
+                    accessibilityLabel={tString('commonMobile:asyncContactForm.subjectInputLabel')}
                     testID="contact_care_subject_input"
                     autoCapitalize="words"
                     autoCorrect
@@ -156,7 +156,7 @@ export function AsyncContactForm({ user, careContext, initialMessage, SuccessVie
                 ref={messageField}
                 label={tString('commonMobile:asyncContactForm.textInputLabel')}
                 placeholder={tString('commonMobile:asyncContactForm.textInputPlaceholder')}
-                accessibilityLabel="contact_care_message_input"
+                accessibilityLabel={tString('commonMobile:asyncContactForm.textInputLabel')}
                 testID="contact_care_message_input"
                 autoFocus={memberMode}
                 multiline
@@ -184,7 +184,6 @@ export function AsyncContactForm({ user, careContext, initialMessage, SuccessVie
                 onPress={() => void send()}
                 disabled={sendDisabled}
                 progress={sending}
-                accessibilityLabel="contact_care_submit"
                 testID="contact_care_submit"
               >
                 {t('commonMobile:asyncContactForm.sendButton')}

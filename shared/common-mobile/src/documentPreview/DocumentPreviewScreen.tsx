@@ -2,6 +2,7 @@ import { Icon, ScreenContainer } from '@solvenna/design-system';
 import { Logger } from '@solvenna/platform';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '../i18n';
 import { shareDocumentCommon } from '../platform/sharing';
 import { DocumentPreview } from './DocumentPreview';
 
@@ -23,6 +24,7 @@ const logWarning = (message: string, context?: unknown) => Logger.warn(message, 
 export function DocumentPreviewScreen({ route, navigation }: DocumentPreviewScreenProps) {
   const { title, fileUri, mimeType } = route.params ?? {};
   const canShare = Boolean(fileUri);
+  const { tString } = useT();
 
   const share = () => {
     if (!fileUri) return;
@@ -37,6 +39,7 @@ export function DocumentPreviewScreen({ route, navigation }: DocumentPreviewScre
         leftItem: (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={tString('accessibility:back')}
             testID="document-preview-back"
             onPress={() => navigation.goBack()}
           >
@@ -46,6 +49,7 @@ export function DocumentPreviewScreen({ route, navigation }: DocumentPreviewScre
         rightItem: (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={tString('accessibility:share')}
             accessibilityState={{ disabled: !canShare }}
             testID="document-preview-share"
             disabled={!canShare}

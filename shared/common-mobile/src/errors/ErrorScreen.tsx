@@ -92,7 +92,7 @@ export function ErrorScreen({
           rightItem: helpButtonAction ? (
             <TouchableOpacity
               testID="help_button"
-              accessibilityLabel={tString('commonMobile:accessibility.help')}
+              accessibilityLabel={tString('accessibility:help')}
               accessibilityRole="button"
               onPress={helpButtonAction}
             >

@@ -11,3 +11,10 @@ export function useT(): Translators {
 export function useLanguage(): string {
   return useT().language;
 }
+
+const isLanguageSettled = () => i18n.isLanguageSettled;
+
+/** Whether the start-up language is set with its texts (see `TranslationService.isLanguageSettled`). */
+export function useIsLanguageSettled(): boolean {
+  return useSyncExternalStore(i18n.subscribe, isLanguageSettled, isLanguageSettled);
+}

@@ -1,13 +1,19 @@
 export { i18n, TranslationService, type Translators } from './service';
-export { useLanguage, useT } from './hooks';
-export { FALLBACK_LANGUAGE, initI18n, LANGUAGE_STORAGE_KEY, useInitI18n } from './initI18n';
+export { useIsLanguageSettled, useLanguage, useT } from './hooks';
+export {
+  FALLBACK_LANGUAGE,
+  initI18n,
+  LANGUAGE_STORAGE_KEY,
+  prefetchStartLanguage,
+  useInitI18n,
+} from './initI18n';
 export {
   DEFAULT_LANGUAGE_STORAGE_KEY,
   detectNativeLanguage,
   mobileLanguageDetector,
 } from './languageDetector';
 export { deviceLocale, type DeviceLocale } from './deviceLocale';
-export { updateDateFormat } from './updateDateFormat';
+export { monthNamesOf, updateDateFormat } from './updateDateFormat';
 export { I18nPreview } from './I18nPreview';
 export type {
   I18nSettings,

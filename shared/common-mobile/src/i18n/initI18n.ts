@@ -1,6 +1,6 @@
 import { tagToComponentMap } from '@solvenna/design-system';
 import { useConfig } from '@solvenna/platform';
-import { loadResources, TRANSLATION_LANGUAGES } from '@solvenna/translations';
+import { loadLanguageTables, startingResources, TRANSLATION_LANGUAGES } from '@solvenna/translations';
 import { useEffect } from 'react';
 
 import { mobileLanguageDetector } from './languageDetector';
@@ -26,10 +26,25 @@ export function initI18n(allowedLanguages: readonly string[]): void {
   i18n.init({
     fallbackLanguage: FALLBACK_LANGUAGE,
     allowedLanguages: [...allowedLanguages],
-    resources: loadResources(),
+    // The fallback language's tables at start; another language's are fetched when it is chosen.
+    resources: startingResources(),
+    loadLanguage: loadLanguageTables,
     tagToComponentMap,
     languageDetector: mobileLanguageDetector(allowedLanguages, FALLBACK_LANGUAGE, LANGUAGE_STORAGE_KEY),
   });
+}
+
+/**
+ * Starts fetching the texts of the language the member is about to see, so that they come while
+ * the app starts rather than after it: the service asks for the same tables once it detects it.
+ */
+export function prefetchStartLanguage(): void {
+  mobileLanguageDetector(TRANSLATION_LANGUAGES, FALLBACK_LANGUAGE, LANGUAGE_STORAGE_KEY).detect(
+    (language) => {
+      // A failure is the service's to report when it asks again.
+      loadLanguageTables(language).catch(() => {});
+    },
+  );
 }
 
 function allowedOf(list: string[] | undefined): string[] {

@@ -31,7 +31,9 @@ describe('i18n start-up in the browser', () => {
     expect(textOf(screen.toJSON())).toContain('Nous sommes Pavo,\nnous réinventons l’assurance santé.');
 
     await act(() => i18n.changeLanguage('nl'));
-    expect(textOf(screen.toJSON())).toContain('Wij zijn Pavo,\nen we vinden de zorgverzekering opnieuw uit.');
+    expect(textOf(screen.toJSON())).toContain(
+      'Wij zijn Pavo,\nen we vinden de gezondheidsverzekering opnieuw uit.',
+    );
     expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe('nl');
   });
 });

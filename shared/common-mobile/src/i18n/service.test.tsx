@@ -1,5 +1,6 @@
 import { tagToComponentMap } from '@solvenna/design-system';
 import { dateTimeFormat, setDateFormatNames } from '@solvenna/design-system/src/dates';
+import type { TranslationTable } from '@solvenna/translations';
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ContextType } from 'react';
@@ -323,5 +324,76 @@ describe('language changes', () => {
     await service.changeLanguage('en');
     answer('fr');
     expect(service.currentLanguage).toBe('en');
+  });
+
+  describe('with only the fallback language’s tables at start', () => {
+    function startLoading(detected: string) {
+      const service = new TranslationService();
+      const loads: {
+        language: string;
+        settle: (tables?: Record<string, TranslationTable>) => void;
+        fail: () => void;
+      }[] = [];
+      const loadLanguage = jest.fn(
+        (language: string) =>
+          new Promise<Record<string, TranslationTable> | undefined>((resolve, reject) => {
+            loads.push({ language, settle: resolve, fail: () => reject(new Error('offline')) });
+          }),
+      );
+      const detector = detectorAnswering(detected);
+      service.init({
+        fallbackLanguage: 'nl',
+        allowedLanguages: ['nl', 'fr', 'en'],
+        resources: { nl: resources.nl },
+        loadLanguage,
+        tagToComponentMap,
+        languageDetector: detector,
+      });
+      return { service, loads, loadLanguage, detector };
+    }
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it('keeps the fallback language until the detected language’s tables are in, and loads them once', async () => {
+      const { service, loads, loadLanguage } = startLoading('fr');
+      expect(loads.map((load) => load.language)).toEqual(['fr']);
+      expect(service.currentLanguage).toBe('nl');
+      expect(service.isLanguageSettled).toBe(false);
+      expect(service.tString('app:errorGeneric')).toBe('Er is iets misgelopen.');
+
+      loads[0].settle(resources.fr);
+      await flush();
+      expect(service.tString('app:errorGeneric')).toBe('Une erreur est survenue.');
+      expect(service.isLanguageSettled).toBe(true);
+      await service.changeLanguage('nl');
+      await service.changeLanguage('fr');
+      expect(loadLanguage).toHaveBeenCalledTimes(1);
+    });
+
+    it('lets the last choice win over a load still under way', async () => {
+      const { service, loads } = startLoading('nl');
+      const toFrench = service.changeLanguage('fr');
+      const toEnglish = service.changeLanguage('en');
+      loads[1].settle(resources.en);
+      await toEnglish;
+      loads[0].settle(resources.fr);
+      await toFrench;
+      expect(service.currentLanguage).toBe('en');
+      expect(service.tString('app:errorGeneric')).toBe('An error occurred.');
+    });
+
+    it('takes the choice with the fallback texts when the load fails, and loads again at the next choice', async () => {
+      const { service, loads, detector } = startLoading('nl');
+      const change = service.changeLanguage('fr');
+      loads[0].fail();
+      await change;
+      expect(service.currentLanguage).toBe('fr');
+      expect(detector.cacheUserLanguage).toHaveBeenLastCalledWith('fr');
+      expect(service.tString('app:errorGeneric')).toBe('Er is iets misgelopen.');
+
+      const again = service.changeLanguage('fr');
+      loads[1].settle(resources.fr);
+      await again;
+      expect(service.tString('app:errorGeneric')).toBe('Une erreur est survenue.');
+    });
   });
 });

@@ -31,6 +31,7 @@ export class TranslationService {
   private allowed: string[] = [];
   private tagMap: TagMap = tagToComponentMap;
   private detector: LanguageDetector | null = null;
+  private loadLanguage: I18nSettings['loadLanguage'];
   private language: string | null = null;
   private lastAnnounced: string | null = null;
   /** Bumped by every init and every change of language, so that a late detection answer is ignored. */
@@ -38,6 +39,7 @@ export class TranslationService {
   private listeners = new Set<Listener>();
   private languageListeners = new Set<LanguageListener>();
   private missing = new Set<string>();
+  private settled = false;
   private current: Translators = this.makeTranslators('nl');
 
   /** Starts (or restarts) the service; the detector answers the language, the fallback shows until then. */
@@ -47,6 +49,7 @@ export class TranslationService {
     this.allowed = [...settings.allowedLanguages];
     this.tagMap = settings.tagToComponentMap;
     this.detector = settings.languageDetector;
+    this.loadLanguage = settings.loadLanguage;
     this.missing.clear();
     const generation = ++this.generation;
     this.setLanguage(this.language ?? settings.fallbackLanguage, false);
@@ -55,8 +58,16 @@ export class TranslationService {
     detector.init();
     detector.detect((detected) => {
       if (generation !== this.generation) return;
-      this.setLanguage(this.allowed.includes(detected) ? detected : this.fallbackLanguage, true);
+      void this.switchTo(this.allowed.includes(detected) ? detected : this.fallbackLanguage, generation);
     });
+  }
+
+  /**
+   * False until the detected language (or a choice made before) is set with its tables: until
+   * then the texts may be about to change language, so screens wait rather than flash the fallback.
+   */
+  get isLanguageSettled(): boolean {
+    return this.settled;
   }
 
   get currentLanguage(): string {
@@ -69,7 +80,22 @@ export class TranslationService {
   }
 
   async changeLanguage(code: string): Promise<void> {
-    this.generation += 1;
+    await this.switchTo(code, ++this.generation);
+  }
+
+  /** Sets the language once its tables are in: at once when they are, else after their load. */
+  private async switchTo(code: string, generation: number): Promise<void> {
+    if (!Object.prototype.hasOwnProperty.call(this.resources, code) && this.loadLanguage) {
+      try {
+        const tables = await this.loadLanguage(code);
+        if (tables) this.resources = { ...this.resources, [code]: tables };
+      } catch (error) {
+        // The texts read in the fallback language until a later change loads the tables.
+        Logger.warn('Could not load the language’s texts', { error, language: code });
+      }
+      if (generation !== this.generation) return;
+    }
+    this.settled = true;
     this.setLanguage(code, true);
   }
 

@@ -36,6 +36,8 @@ export interface I18nSettings {
   allowedLanguages: string[];
   /** Language, then namespace, then table. */
   resources: Record<string, Record<string, TranslationTable>>;
+  /** Loads a language missing from `resources` when it is chosen; undefined for none. */
+  loadLanguage?: (language: string) => Promise<Record<string, TranslationTable> | undefined>;
   tagToComponentMap: TagMap;
   languageDetector: LanguageDetector;
 }

@@ -74,6 +74,11 @@ const NAMES: Record<string, LanguageNames> = {
   },
 };
 
+/** The full month names of a language, January first; English for a language without names. */
+export function monthNamesOf(language: string): readonly string[] {
+  return (Object.prototype.hasOwnProperty.call(NAMES, language) ? NAMES[language] : NAMES.en).months;
+}
+
 const TIME_NAMES = ['a', 'p', 'am', 'pm', 'A', 'P', 'AM', 'PM'];
 
 /** Gives the mask formatter the day, month and time names of a language; other codes change nothing. */

@@ -85,7 +85,7 @@ export function AnimatedArms({
       <Pressable
         testID="mascot-left-arm"
         accessibilityRole="button"
-        accessibilityLabel={tString('commonMobile:accessibility.mascotLeftArm')}
+        accessibilityLabel={tString('accessibility:mascotLeftArm')}
         onPress={() => press(Sides.left)}
       >
         {/* The picture itself says nothing: the button's name does. */}
@@ -103,7 +103,7 @@ export function AnimatedArms({
       <Pressable
         testID="mascot-right-arm"
         accessibilityRole="button"
-        accessibilityLabel={tString('commonMobile:accessibility.mascotRightArm')}
+        accessibilityLabel={tString('accessibility:mascotRightArm')}
         onPress={() => press(Sides.right)}
       >
         <Animated.View

@@ -1,4 +1,4 @@
-export { safeFileName, safeFileNameWithExtension } from './files';
+export { base64ToCacheFile, safeFileName, safeFileNameWithExtension } from './files';
 export { shareDocumentCommon, type ShareDocument, type ShareDocumentOptions } from './sharing';
 export {
   MAX_PICTURE_WIDTH,

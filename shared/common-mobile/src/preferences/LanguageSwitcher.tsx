@@ -25,7 +25,7 @@ export function LanguageSwitcher({ label, hideUnderline }: LanguageSwitcherProps
       value={language}
       multiline={false}
       // Without a label of its own (as on the landing), the field is named by its purpose.
-      accessibilityLabel={label || tString('commonMobile:accessibility.languageSwitcher')}
+      accessibilityLabel={label || tString('accessibility:languageSwitcher')}
       testID="language-switcher"
       onValueChange={(code) => void i18n.changeLanguage(code)}
     />

@@ -75,6 +75,8 @@ describe('ConfigProvider', () => {
     expect(last(seen).API_HOST).toBe(host);
     // The encryption service of the development backend is reached through the same host.
     expect(last(seen).TANKER_SERVICE_URL).toBe(`${host}/encryption-service`);
+    // And so is the stand-in of the hospital search.
+    expect(last(seen).ALGOLIA_HOST).toBe(host);
   });
 
   it('gives a new record on every change, dropping the emulator override when leaving dev', async () => {

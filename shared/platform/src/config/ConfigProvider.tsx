@@ -53,7 +53,15 @@ export function ConfigProvider({ defaultConfig, getConfig, updateEnvAction, chil
       const serviceUrl = record.API_HOST
         ? record.TANKER_SERVICE_URL?.replace(record.API_HOST, ANDROID_EMULATOR_DEV_API_HOST)
         : record.TANKER_SERVICE_URL;
-      return { ...record, API_HOST: ANDROID_EMULATOR_DEV_API_HOST, TANKER_SERVICE_URL: serviceUrl };
+      // So does the stand-in of the hospital search.
+      const searchHost =
+        record.ALGOLIA_HOST === record.API_HOST ? ANDROID_EMULATOR_DEV_API_HOST : record.ALGOLIA_HOST;
+      return {
+        ...record,
+        API_HOST: ANDROID_EMULATOR_DEV_API_HOST,
+        TANKER_SERVICE_URL: serviceUrl,
+        ALGOLIA_HOST: searchHost,
+      };
     }
     return record;
   }, [appliedEnv, isEmulator, getConfig, defaultConfig]);

@@ -11,6 +11,12 @@ describe('getConfig', () => {
     expect(getConfig(env).ALGOLIA_HOSPITALS_INDEX).toBe(index);
   });
 
+  it('points only the development environments at a search host of their own', () => {
+    expect(getConfig('dev').ALGOLIA_HOST).toBe(getConfig('dev').API_HOST);
+    expect(getConfig('custom').ALGOLIA_HOST).toBe(getConfig('dev').API_HOST);
+    for (const env of ['demo', 'stage', 'prod']) expect(getConfig(env).ALGOLIA_HOST).toBeUndefined();
+  });
+
   it('leaves the real-time key empty in demo, as in the base', () => {
     expect(getConfig('demo').PUSHER_VIRTUAL_CLINIC_KEY).toBe('');
     expect(getConfig('dev').PUSHER_VIRTUAL_CLINIC_KEY).toMatch(/^[0-9a-f]{20}$/);

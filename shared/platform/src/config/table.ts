@@ -23,11 +23,23 @@ export interface AppConfig {
   ALGOLIA_APP_ID?: string;
   ALGOLIA_API_KEY?: string;
   ALGOLIA_HOSPITALS_INDEX?: string;
+  /**
+   * Where the hospital search sends its queries ("http://127.0.0.1:8001"), where that is not the
+   * search service's own hosts: only in development, whose backend answers them.
+   */
+  ALGOLIA_HOST?: string;
   TANKER_APP_ID?: string;
   TANKER_MOBILE_APP_ID?: string;
   /** The end-to-end encryption service's address, without a trailing slash. */
   TANKER_SERVICE_URL?: string;
   PUSHER_VIRTUAL_CLINIC_KEY?: string;
+  /**
+   * Where the real-time client connects instead of the service's cluster hosts: only in
+   * development, whose backend runs the channel server on its own port.
+   */
+  PUSHER_VIRTUAL_CLINIC_WS_HOST?: string;
+  PUSHER_VIRTUAL_CLINIC_WS_PORT?: number;
+  PUSHER_VIRTUAL_CLINIC_FORCE_TLS?: boolean;
   FORCE_WEAK_PASSWORD_CHANGE_ON_LOGIN?: boolean;
   PAVO_AUTH_HOST?: string;
   PAVO_AUTH_CLIENT_ID?: string;

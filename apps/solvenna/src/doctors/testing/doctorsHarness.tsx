@@ -4,6 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TankerIdentity, User } from '@solvenna/api-client';
+import { TestApiSdkProvider } from '@solvenna/api-sdk/testing';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -15,7 +16,7 @@ import {
   type TestStore,
 } from '../../services/testing/appHarness';
 import type { RootState } from '../../store/reducers';
-import { BelgiumProviders, RouteProbe, stackNames } from '../../testing/screenHarness';
+import { BelgiumProviders, createTestQueryClient, RouteProbe, stackNames } from '../../testing/screenHarness';
 import { TrackingProvider, type TrackingEvent } from '../../tracking';
 
 export { RouteProbe };
@@ -91,19 +92,22 @@ export function renderDoctors(options: DoctorsRender = {}) {
 
   const view = render(
     <AppTestProviders store={store} api={fakeEndpoints((options.api ?? {}) as never)}>
-      <BelgiumProviders>
-        <TrackingProvider dispatch={(event) => events.push(event)}>
-          <NavigationContainer ref={navigation}>
-            <Dashboard.Navigator screenOptions={{ headerShown: false }}>
-              <Dashboard.Screen name="Main" component={MainTabs} />
-              <Dashboard.Screen
-                name="TankerIdentityVerification"
-                component={screens.TankerIdentityVerification ?? RouteProbe}
-              />
-            </Dashboard.Navigator>
-          </NavigationContainer>
-        </TrackingProvider>
-      </BelgiumProviders>
+      {/* The doctors home's list deletes through the SDK. */}
+      <TestApiSdkProvider queryClient={createTestQueryClient()}>
+        <BelgiumProviders>
+          <TrackingProvider dispatch={(event) => events.push(event)}>
+            <NavigationContainer ref={navigation}>
+              <Dashboard.Navigator screenOptions={{ headerShown: false }}>
+                <Dashboard.Screen name="Main" component={MainTabs} />
+                <Dashboard.Screen
+                  name="TankerIdentityVerification"
+                  component={screens.TankerIdentityVerification ?? RouteProbe}
+                />
+              </Dashboard.Navigator>
+            </NavigationContainer>
+          </TrackingProvider>
+        </BelgiumProviders>
+      </TestApiSdkProvider>
     </AppTestProviders>,
   );
   /** The names of the dashboard stack's routes. */

@@ -1,11 +1,2 @@
-// The video-meeting kit wants a global set-up before any meeting is joined; the local
-// meeting implementation only needs to know that it ran.
-let registered = false;
-
-export function register(): void {
-  registered = true;
-}
-
-export function isVideoMeetingKitRegistered(): boolean {
-  return registered;
-}
+export { isVideoMeetingKitRegistered, register } from './register';
+export { MedicalChatVideoModal, type MedicalChatVideoModalProps } from './MedicalChatVideoModal';

@@ -1,5 +1,10 @@
 // Renders Home tab screens as the app does: store, endpoints, SDK, country, navigation.
-import { authHelpers, type CareActJournalEvent, type Dependent } from '@solvenna/api-client';
+import {
+  authHelpers,
+  type CareActJournalEvent,
+  type ContractInfo,
+  type Dependent,
+} from '@solvenna/api-client';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -36,8 +41,20 @@ export interface HomeBackend {
   user: {
     getDependents: jest.Mock<Promise<Dependent[]>, [unknown]>;
     getCapabilities: jest.Mock<Promise<Record<string, boolean>>, [unknown]>;
+    getContractInfo: jest.Mock<Promise<ContractInfo>, []>;
   };
 }
+
+export const contract: ContractInfo = {
+  companyName: 'Brouwerij Van Houtte NV',
+  contractStartDate: '2024-01-01',
+  participation: 100,
+  dependentParticipation: 50,
+  childParticipation: 100,
+  primaryPrice: 4250,
+  partnerPrice: 3890,
+  childPrice: 1470,
+};
 
 export function homeBackend(
   events: CareActJournalEvent[] = [],
@@ -50,6 +67,7 @@ export function homeBackend(
       getCapabilities: jest.fn(async (_userId: unknown): Promise<Record<string, boolean>> => ({
         hospitalization: true,
       })),
+      getContractInfo: jest.fn(async () => contract),
     },
   };
 }

@@ -1,17 +1,22 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { RouteParamsPlaceholder } from '../../dashboard/RouteParamsPlaceholder';
 import { DependentInvite } from '../invite/DependentInvite';
+import { AddDependentBirthDate } from './AddDependentBirthDate';
+import { AddDependentConditions } from './AddDependentConditions';
+import { AddDependentConfirmation } from './AddDependentConfirmation';
+import { AddDependentHome } from './AddDependentHome';
+import { AddDependentName } from './AddDependentName';
+import { AddDependentSex } from './AddDependentSex';
 
-/** The add-dependent flow's routes, in order; the flow's own steps stand as placeholders for now. */
+/** The add-dependent flow's routes, in order, and the invitation that follows a partner. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 export const ADD_DEPENDENT_SCREENS: readonly (readonly [string, ComponentType<any>])[] = [
-  ['AddDependentHome', RouteParamsPlaceholder],
-  ['AddDependentConditions', RouteParamsPlaceholder],
-  ['AddDependentSex', RouteParamsPlaceholder],
-  ['AddDependentName', RouteParamsPlaceholder],
-  ['AddDependentBirthDate', RouteParamsPlaceholder],
-  ['AddDependentConfirmation', RouteParamsPlaceholder],
+  ['AddDependentHome', AddDependentHome],
+  ['AddDependentConditions', AddDependentConditions],
+  ['AddDependentSex', AddDependentSex],
+  ['AddDependentName', AddDependentName],
+  ['AddDependentBirthDate', AddDependentBirthDate],
+  ['AddDependentConfirmation', AddDependentConfirmation],
   ['DependentInvite', DependentInvite],
 ];
 

@@ -27,16 +27,24 @@ export function AddDependentCompleteModal({
   const dependent = justAdded(params);
   const context = dependent?.sex;
   const dependentName = dependent?.firstName ?? '';
-  const title = tString('userProfile:profile.addDependent.complete.title', { context, dependentName });
-  const paragraph = startsInFuture(dependent?.contractStartDate)
-    ? tString('userProfile:profile.addDependent.complete.successCoverageInFuture', {
-        context,
-        dependentName,
-        contractStartDate: createDate(dependent?.contractStartDate ?? null),
-      })
-    : tString('userProfile:profile.addDependent.complete.successAlreadyCovered', { context, dependentName });
+  // The texts exist only by sex: while no one was just added, the hidden sheet reads none of them.
+  const title = dependent
+    ? tString('userProfile:profile.addDependent.complete.title', { context, dependentName })
+    : '';
+  const paragraph = !dependent
+    ? ''
+    : startsInFuture(dependent.contractStartDate)
+      ? tString('userProfile:profile.addDependent.complete.successCoverageInFuture', {
+          context,
+          dependentName,
+          contractStartDate: createDate(dependent?.contractStartDate ?? null),
+        })
+      : tString('userProfile:profile.addDependent.complete.successAlreadyCovered', {
+          context,
+          dependentName,
+        });
   const delivery =
-    addCardDeliveryComment && address
+    dependent && addCardDeliveryComment && address
       ? ` ${tString('userProfile:profile.addDependent.complete.cardDeliveryComment', {
           context,
           fullAddress: `${address.street}, ${address.postalCode} ${address.city}`,

@@ -6,6 +6,8 @@ import { sameId } from '@solvenna/platform';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Card } from '../cards';
+import { UserProfileAttestation } from '../certificate';
 import { AddDependentCompleteModal } from '../components/AddDependentCompleteModal';
 import { InvitedDependentCompleteModal } from '../components/InvitedDependentCompleteModal';
 import { Logout } from '../components/Logout';
@@ -67,11 +69,19 @@ export function UserProfile() {
         onAddDependentPress={() => navigation.navigate('AddDependentHome')}
       />
       <Spacer units={4} />
-      {/* The selected member's insurance card comes here. */}
+      <Screen.Wrapper>
+        <Card
+          dependent={shown}
+          index={Math.max(
+            0,
+            dependents.findIndex((entry) => sameId(entry.id, shown.id)),
+          )}
+        />
+      </Screen.Wrapper>
       <Spacer units={2} />
       <Screen.Wrapper>
         <UserProfileDependentPersonalInfo dependent={shown} />
-        {/* The member's insurance certificate comes here. */}
+        <UserProfileAttestation />
         {partner && sameId(shown.id, partner.id) ? (
           <UserProfileDependentInvitePartnerButton partner={partner} />
         ) : null}

@@ -1,6 +1,16 @@
 // Renders the Profile tab's real stack as the app does: store, endpoints and a navigation container.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { authHelpers, type Dependent, type User, type UserAddress } from '@solvenna/api-client';
+import {
+  authHelpers,
+  type Capabilities,
+  type ContractInfo,
+  type Dependent,
+  type FlexbenStatus,
+  type User,
+  type UserAddress,
+} from '@solvenna/api-client';
+import { CapabilitiesProvider } from '@solvenna/api-sdk';
+import { TestApiSdkProvider } from '@solvenna/api-sdk/testing';
 import { act, render } from '@testing-library/react-native';
 
 import {
@@ -10,7 +20,7 @@ import {
   type TestStore,
 } from '../../services/testing/appHarness';
 import type { RootState } from '../../store/reducers';
-import { lotte, stackNames } from '../../testing/screenHarness';
+import { BelgiumProviders, createTestQueryClient, lotte, stackNames } from '../../testing/screenHarness';
 import { UserProfileTab } from '../UserProfileTab';
 
 export { deferred, lotte } from '../../testing/screenHarness';
@@ -38,9 +48,43 @@ export const household = (): Dependent[] => [
 
 export const ghent: UserAddress = { street: 'Kerkstraat 12', postalCode: '9000', city: 'Gent' };
 
+export const contract = (): ContractInfo => ({
+  companyName: 'Brouwerij Van Houtte NV',
+  contractStartDate: '2024-01-01',
+  participation: 100,
+  dependentParticipation: 50,
+  childParticipation: 80,
+  primaryPrice: 4250,
+  partnerPrice: 3890,
+  childPrice: 1470,
+});
+
+/** A flexible-benefit status whose choice covers no one. */
+export const noFlexben = (): FlexbenStatus => ({
+  choiceAdult: false,
+  choiceChildren: false,
+  remainingAdults: 0,
+  remainingChildren: 0,
+  discardedWelcomeNotificationAt: null,
+});
+
 export function profileBackend(dependents: () => Promise<Dependent[]> = async () => household()) {
   return {
+    dependents: {
+      getAssurPharmaBarCode: jest.fn(
+        async ({ dependentId }: { userId: unknown; dependentId: unknown; fileName?: string }) =>
+          `/cache/BarCode-${String(dependentId)}.png`,
+      ),
+    },
     user: {
+      getContractInfo: jest.fn(async (): Promise<ContractInfo> => contract()),
+      getFlexbenStatus: jest.fn(async (_id: unknown): Promise<FlexbenStatus> => noFlexben()),
+      getCapabilities: jest.fn(async (_id: unknown): Promise<Capabilities> => ({
+        ambulatory: true,
+        hospitalization: true,
+      })),
+      addDependent: jest.fn(async (_dependent: unknown): Promise<unknown> => ({})),
+      getAttestationURL: jest.fn(async (_id: unknown): Promise<string> => '/cache/pdf'),
       get: jest.fn(async (_id: unknown): Promise<User> => lotte),
       getDependents: jest.fn(dependents),
       getAddress: jest.fn(async (_id: unknown): Promise<UserAddress> => ghent),
@@ -80,9 +124,15 @@ export async function renderProfile(options: ProfileRender = {}) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = render(
     <AppTestProviders store={store} api={fakeEndpoints(backend as never)}>
-      <NavigationContainer ref={navigation}>
-        <UserProfileTab />
-      </NavigationContainer>
+      <TestApiSdkProvider queryClient={createTestQueryClient()}>
+        <BelgiumProviders>
+          <CapabilitiesProvider>
+            <NavigationContainer ref={navigation}>
+              <UserProfileTab />
+            </NavigationContainer>
+          </CapabilitiesProvider>
+        </BelgiumProviders>
+      </TestApiSdkProvider>
     </AppTestProviders>,
   );
   await settle();

@@ -1,3 +1,6 @@
+import { APP_LINK_SCHEME } from '@solvenna/design-system';
+import { Linking } from 'react-native';
+
 import { createLocalLinkDelivery } from './localDelivery';
 import type { LinkDelivery } from './types';
 
@@ -52,3 +55,14 @@ export const linkDelivery: LinkDelivery = createLocalLinkDelivery(async () => {
 });
 
 globalThis.__solvennaOpenLink = (uri: string) => linkDelivery.open(String(uri));
+
+// A page cannot open the app's own scheme; the phones hand such an address back as a link, so the
+// system opener sends it to the link handling here too.
+const openSystemUrl = Linking.openURL.bind(Linking);
+Linking.openURL = (url: string) => {
+  if (String(url).toLowerCase().startsWith(`${APP_LINK_SCHEME}:`)) {
+    linkDelivery.open(String(url));
+    return Promise.resolve(true);
+  }
+  return openSystemUrl(url);
+};

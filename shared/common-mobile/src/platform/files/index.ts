@@ -1,1 +1,2 @@
+export { base64ToCacheFile } from './base64ToCacheFile';
 export { safeFileName, safeFileNameWithExtension } from './safeFileName';

@@ -1,0 +1,6 @@
+export {
+  useMedicalConversationPusherForMobile,
+  type MedicalConversationPusher,
+  type MedicalConversationPusherOptions,
+  type RemoteVideoChatHeartbeat,
+} from './useMedicalConversationPusherForMobile';

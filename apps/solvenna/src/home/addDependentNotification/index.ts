@@ -1,0 +1,1 @@
+export { AddDependentNotification } from './AddDependentNotification';

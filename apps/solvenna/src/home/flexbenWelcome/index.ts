@@ -1,0 +1,2 @@
+export { FlexbenWelcome } from './FlexbenWelcome';
+export { useShouldDisplayFlexbenWelcome } from './useShouldDisplayFlexbenWelcome';

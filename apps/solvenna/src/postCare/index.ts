@@ -1,0 +1,13 @@
+// What the shell and the blocked requests use of the get-reimbursed flow.
+export { PostCare } from './PostCare';
+export { DocumentSlotRow } from './components/DocumentSlotRow';
+export {
+  EMPTY_SLOT,
+  getDocumentOptionProps,
+  prepareSlot,
+  sendSlot,
+  useDocumentSlot,
+  type DocumentSlot,
+  type DocumentSlotState,
+} from './documentSlots';
+export { reportFailure } from './useCreateReimbursementRequest';

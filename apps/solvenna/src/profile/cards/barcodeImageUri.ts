@@ -1,0 +1,2 @@
+// Phones: the download is a path in the app's cache, which the image view reads as a file address.
+export const barcodeImageUri = (path: string): string => `file://${path}`;

@@ -1,0 +1,1 @@
+export { UserProfileAttestation } from './UserProfileAttestation';

@@ -1,0 +1,6 @@
+import type { Id } from '@solvenna/api-client';
+
+export interface UnblockReimbursementRequestParams {
+  reimbursementRequestId: Id;
+  beneficiaryFirstName: string;
+}

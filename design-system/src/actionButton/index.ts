@@ -1,0 +1,1 @@
+export { ActionButton, UNKNOWN_EMOJICON_MESSAGE, type ActionButtonProps } from './ActionButton';

@@ -1,0 +1,3 @@
+export { ChannelServer, type RelayedEvent } from './channelServer';
+export { MeetingStandIn, type MeetingParticipant } from './meetings';
+export { channelAuth, isValidChannelAuth } from './signature';

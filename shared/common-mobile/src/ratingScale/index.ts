@@ -1,0 +1,1 @@
+export { RatingScale, RATING_SCALE_SCORES, scoreTextColor, type RatingScaleProps } from './RatingScale';

@@ -1,0 +1,1 @@
+export { SuccessAnimation, type SuccessAnimationProps } from './SuccessAnimation';
