@@ -61,7 +61,8 @@ async function readPage(page: Page): Promise<{ lines: string[]; placeholders: st
 }
 
 /**
- * Waits until the page stops changing its inline styles (a sheet sliding in, a backdrop fading),
+ * Waits until the page stops changing its inline styles (a sheet sliding in, a backdrop fading)
+ * and no modal is between shown and hidden,
  * so that what is read is what stays; a screen that animates for good is read after five seconds.
  */
 export async function settled(page: Page): Promise<void> {
@@ -81,7 +82,9 @@ export async function settled(page: Page): Promise<void> {
         let last = sample();
         const check = () => {
           const now = sample();
-          if (now === last || performance.now() > deadline) resolve();
+          // A modal is given its dialog role only once it has finished sliding in or out.
+          const moving = document.querySelector('[aria-modal="true"]:not([role])') !== null;
+          if ((now === last && !moving) || performance.now() > deadline) resolve();
           else {
             last = now;
             setTimeout(check, 150);

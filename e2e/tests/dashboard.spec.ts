@@ -67,11 +67,6 @@ async function sendPush(data: Record<string, string>, opened: boolean): Promise<
     .toBeGreaterThan(0);
 }
 
-async function expectRoute(page: Page, route: string, params: string): Promise<void> {
-  await page.getByTestId(`route-${route}`).waitFor({ timeout: 15_000 });
-  expect(await page.getByTestId(`route-params-${route}`).textContent(), `${route} opened with`).toBe(params);
-}
-
 /** Answers of the backend the page has received so far, as "METHOD path". */
 function recordAnswers(page: Page): string[] {
   const answers: string[] = [];

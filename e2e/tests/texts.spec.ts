@@ -620,7 +620,8 @@ const SCREENS: ScreenRow[] = [
         .poll(heartbeat, { message: 'the conversation listens on its channel', timeout: 15_000 })
         .toBeGreaterThan(0);
     },
-    shown: byId('video-remote'),
+    // The sheet is a dialog once it has slid in; before, it is a modal without its role.
+    shown: (page) => page.getByRole('dialog', { name: /^(Video call|Videogesprek|Appel vidéo)$/ }),
   },
   {
     area: 'Doctors',

@@ -181,7 +181,13 @@ export function MedicalChatVideoModal({ isVisible, meetingId, onClose }: Medical
   );
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={tString('accessibility:video.call')}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={styles.fill}
