@@ -58,7 +58,7 @@ test('the member without family searches the coverage, reads the medical-care se
   await field(page).fill('qwxzv');
   await expect(page.getByText('We found nothing for this search!')).toBeVisible();
   expect(await emojiOf(page, 'coverage-search-empty')).toMatch(/\/1f914\.svg$/);
-  await page.getByLabel('clear_search').click();
+  await page.getByLabel('Clear search').click();
   await expect(field(page)).toHaveValue('');
   await expect.poll(() => chipTexts(page)).toEqual(['Glasses', 'Dental', 'Vaccines']);
 
