@@ -6,16 +6,16 @@
 // there to the oldest message by scrolling the list to its far end, frame after frame; with the
 // number of message bubbles in the document, which a virtualised list keeps small. BENCH_RUNS
 // sets the openings per figure (5). The build and the browser runs take the shared lock.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
 import { buildWebApp, copyWebApp } from './lib/builds.mjs';
+import { launchBrowser, waitForBackend } from './lib/browser.mjs';
 import { acquireLock } from './lib/lock.mjs';
 import { storedSession, VIEWPORT } from './lib/measure.mjs';
 import { median, ms } from './lib/stats.mjs';
@@ -29,24 +29,6 @@ const PORT = Number(process.env.BENCH_WEB_PORT ?? 8892);
 const API_URL = 'http://127.0.0.1:8001';
 const MEMBER = 'lotte.peeters@example.be';
 const MEMBER_ID = 101;
-
-async function waitForBackend() {
-  for (let attempt = 0; attempt < 120; attempt += 1) {
-    try {
-      if ((await fetch(`${API_URL}/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error('The development backend did not start on 127.0.0.1:8001');
-}
-
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ??
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
 
 async function post(path, body) {
   const response = await fetch(`${API_URL}${path}`, {
@@ -172,15 +154,7 @@ async function main() {
     cleanups.push(() => server.close());
     const url = `http://127.0.0.1:${PORT}`;
     await waitForBackend();
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-      ],
-    });
+    const browser = await launchBrowser();
     cleanups.push(() => browser.close());
 
     // Made before the session: the verification mails and the device keys survive only until a reset.

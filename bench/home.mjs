@@ -5,17 +5,17 @@
 // navigation to the first journal row of a logged-in start, with 50 and with 5,000 events served
 // through request interception, and their ratio. BENCH_RUNS sets the loads per figure (7). The
 // build and the browser runs take the lock that the other builds and browser tests take.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { build } from 'esbuild';
-import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
 import { buildWebApp, copyWebApp } from './lib/builds.mjs';
+import { launchBrowser, waitForBackend } from './lib/browser.mjs';
 import { acquireLock } from './lib/lock.mjs';
 import { storedSession, VIEWPORT } from './lib/measure.mjs';
 import { median, ms, ratio } from './lib/stats.mjs';
@@ -129,24 +129,6 @@ function measureSections({ buildJournalSections }) {
   return { median: median(times), sections: sections.length };
 }
 
-async function waitForBackend() {
-  for (let attempt = 0; attempt < 120; attempt += 1) {
-    try {
-      if ((await fetch(`${API_URL}/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error('The development backend did not start on 127.0.0.1:8001');
-}
-
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ??
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-
 /** Notes the first animation frame in which a journal row is in the document and on screen. */
 const PROBE = `(() => {
   window.__firstRow = undefined;
@@ -223,15 +205,7 @@ async function main() {
     cleanups.push(() => server.close());
     const url = `http://127.0.0.1:${PORT}`;
     await waitForBackend();
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-      ],
-    });
+    const browser = await launchBrowser();
     cleanups.push(() => browser.close());
 
     const session = await storedSession(browser, url, MEMBER, password);

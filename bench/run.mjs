@@ -6,16 +6,16 @@
 // BENCH_RUNS sets the loads per figure (7). Every build and the browser runs take the lock that
 // the other builds and browser tests of this machine take. At the end, every other bench/*.mjs
 // script runs with --no-build.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
 import { buildWebApp, checkOutRevision, copyWebApp } from './lib/builds.mjs';
+import { launchBrowser, waitForBackend } from './lib/browser.mjs';
 import { acquireLock } from './lib/lock.mjs';
 import { HOME_CONTENT, LANDING_TITLE, measureLoad, storedSession, tallyFiles } from './lib/measure.mjs';
 import { kB, median, ms, ratio } from './lib/stats.mjs';
@@ -25,7 +25,6 @@ const root = join(here, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const RATES = [1, 4];
 const PORTS = [8890, 8891];
-const API_URL = 'http://127.0.0.1:8001';
 const MEMBER = 'lotte.peeters@example.be';
 
 function parseArgs(argv) {
@@ -38,27 +37,6 @@ function parseArgs(argv) {
   }
   if (options.against === '') throw new Error('--against needs a git revision');
   return options;
-}
-
-async function waitForBackend() {
-  for (let attempt = 0; attempt < 120; attempt += 1) {
-    try {
-      if ((await fetch(`${API_URL}/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error('The development backend did not start on 127.0.0.1:8001');
-}
-
-function chromiumPath() {
-  return (
-    process.env.CHROMIUM_PATH ??
-    execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim()
-  );
 }
 
 /** Loads of every build for one figure, interleaved, in alternating order from run to run. */
@@ -121,15 +99,7 @@ async function main() {
       build.url = `http://127.0.0.1:${build.port}`;
     }
     await waitForBackend();
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-      ],
-    });
+    const browser = await launchBrowser();
     cleanups.push(() => browser.close());
 
     const loggedOut = { watched: { title: LANDING_TITLE }, target: 'title' };

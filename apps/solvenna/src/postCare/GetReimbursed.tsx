@@ -25,7 +25,7 @@ import {
   SelectPrescriptionActionModal,
   type PrescriptionAction,
 } from './components/SelectPrescriptionActionModal';
-import { EMPTY_SLOT, prepareSlot, sendSlot, useDocumentSlot, type DocumentSlot } from './documentSlots';
+import { EMPTY_SLOT, sendInvoiceAndPrescription, useDocumentSlot, type DocumentSlot } from './documentSlots';
 import type { PrescriptionPickerParams } from './types';
 import { useCreateReimbursementRequest } from './useCreateReimbursementRequest';
 
@@ -113,24 +113,15 @@ export function GetReimbursed() {
 
   const send = async () => {
     if (sending || !beneficiary) return;
-    invoice.setSlot(prepareSlot);
-    prescription.setSlot(prepareSlot);
     setSending(true);
     try {
       const beneficiaryId = beneficiary.user.id;
-      const invoiceDocument = await sendSlot(
-        invoice.ref.current,
+      const { invoiceDocument, prescriptionDocument, prescriptionReady } = await sendInvoiceAndPrescription(
+        invoice,
+        prescription,
         upload,
-        { beneficiaryId, documentType: 'claim' },
-        invoice.setSlot,
+        beneficiaryId,
       );
-      const prescriptionDocument = await sendSlot(
-        prescription.ref.current,
-        upload,
-        { beneficiaryId, documentType: 'prescription' },
-        prescription.setSlot,
-      );
-      const prescriptionReady = prescriptionDocument !== undefined || !prescription.ref.current.file;
       if (invoiceDocument && prescriptionReady) {
         const request = await create({
           beneficiaryId,

@@ -67,6 +67,48 @@ export async function sendSlot(
   return document;
 }
 
+type SlotHandle = ReturnType<typeof useDocumentSlot>;
+
+export interface SentSlots {
+  invoiceDocument?: UserDocument;
+  prescriptionDocument?: UserDocument;
+  /** A slot is ready when it has its document, or never had a file. */
+  invoiceReady: boolean;
+  prescriptionReady: boolean;
+}
+
+/**
+ * The invoice's upload, then the prescription's whatever came of the invoice. A slot already done
+ * (from an earlier try) is not sent again.
+ */
+export async function sendInvoiceAndPrescription(
+  invoice: SlotHandle,
+  prescription: SlotHandle,
+  upload: Upload,
+  beneficiaryId: Id,
+): Promise<SentSlots> {
+  invoice.setSlot(prepareSlot);
+  prescription.setSlot(prepareSlot);
+  const invoiceDocument = await sendSlot(
+    invoice.ref.current,
+    upload,
+    { beneficiaryId, documentType: 'claim' },
+    invoice.setSlot,
+  );
+  const prescriptionDocument = await sendSlot(
+    prescription.ref.current,
+    upload,
+    { beneficiaryId, documentType: 'prescription' },
+    prescription.setSlot,
+  );
+  return {
+    invoiceDocument,
+    prescriptionDocument,
+    invoiceReady: invoiceDocument !== undefined || !invoice.ref.current.file,
+    prescriptionReady: prescriptionDocument !== undefined || !prescription.ref.current.file,
+  };
+}
+
 /**
  * One slot's state, with a ref that always reads the latest value (a send reads it between its
  * awaits). The files it holds are kept until replaced or until the screen closes.

@@ -4,8 +4,7 @@ export { DocumentSlotRow } from './components/DocumentSlotRow';
 export {
   EMPTY_SLOT,
   getDocumentOptionProps,
-  prepareSlot,
-  sendSlot,
+  sendInvoiceAndPrescription,
   useDocumentSlot,
   type DocumentSlot,
   type DocumentSlotState,

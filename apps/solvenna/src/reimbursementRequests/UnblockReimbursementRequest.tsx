@@ -27,7 +27,7 @@ import {
   type LocalDocumentFile,
 } from '../documents';
 import { goBackTo } from '../navigation/nestedNavigation';
-import { DocumentSlotRow, prepareSlot, sendSlot, useDocumentSlot } from '../postCare';
+import { DocumentSlotRow, sendInvoiceAndPrescription, useDocumentSlot } from '../postCare';
 import { requestDate } from './requestDate';
 import type { UnblockReimbursementRequestParams } from './types';
 import { useGetReimbursementRequest } from './useGetReimbursementRequest';
@@ -95,25 +95,10 @@ export function UnblockReimbursementRequest() {
 
   const send = async () => {
     if (sending) return;
-    invoice.setSlot(prepareSlot);
-    prescription.setSlot(prepareSlot);
     setSending(true);
     try {
-      const beneficiaryId = request.beneficiaryId;
-      const invoiceDocument = await sendSlot(
-        invoice.ref.current,
-        upload,
-        { beneficiaryId, documentType: 'claim' },
-        invoice.setSlot,
-      );
-      const prescriptionDocument = await sendSlot(
-        prescription.ref.current,
-        upload,
-        { beneficiaryId, documentType: 'prescription' },
-        prescription.setSlot,
-      );
-      const invoiceReady = invoiceDocument !== undefined || !invoice.ref.current.file;
-      const prescriptionReady = prescriptionDocument !== undefined || !prescription.ref.current.file;
+      const { invoiceDocument, prescriptionDocument, invoiceReady, prescriptionReady } =
+        await sendInvoiceAndPrescription(invoice, prescription, upload, request.beneficiaryId);
       if (!invoiceReady || !prescriptionReady) {
         setFailed(true);
         return;
