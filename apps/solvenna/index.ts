@@ -1,4 +1,6 @@
 import 'expo';
+// Before anything asks for a chunk of the browser build.
+import './src/root/sharedChunk';
 import { register as registerVideoMeetings } from './src/doctors/video/register';
 import { AppRegistry } from 'react-native';
 

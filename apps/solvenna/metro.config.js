@@ -45,12 +45,15 @@ function exportsFingerprint(folders) {
       else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
         hash.update(file);
         const text = fs.readFileSync(file, 'utf8');
-        hash.update(
-          text
-            .split('\n')
-            .filter((line) => /^(export|import|const|let|var|function)\b/.test(line))
-            .join('\n'),
-        );
+        // Index files whole: an object of parts there (`Screen`) is read member by member.
+        if (/^index\./.test(entry.name)) hash.update(text);
+        else
+          hash.update(
+            text
+              .split('\n')
+              .filter((line) => /^(export|import|const|let|var|function)\b/.test(line))
+              .join('\n'),
+          );
       }
     }
   };

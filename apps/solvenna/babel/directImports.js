@@ -59,6 +59,8 @@ function readModule(file) {
   const reexports = new Map();
   const namespaces = new Map();
   const starFrom = [];
+  // `export const Screen = { Container, Nav } as const`: an object whose members are imports.
+  const objects = new Map();
   let pure = true;
   const declaredNames = (declaration) => {
     if (declaration.type === 'VariableDeclaration') {
@@ -86,6 +88,8 @@ function readModule(file) {
       case 'ExportNamedDeclaration':
         if (statement.declaration) {
           for (const name of declaredNames(statement.declaration)) local.add(name);
+          const members = objectMembers(statement.declaration);
+          if (members) objects.set(statement.declaration.declarations[0].id.name, members);
           if (
             statement.declaration.type === 'VariableDeclaration' ||
             statement.declaration.type === 'ClassDeclaration'
@@ -123,9 +127,71 @@ function readModule(file) {
         pure = false;
     }
   }
-  const record = { mtime, local, reexports, namespaces, starFrom, pure };
+  const record = { mtime, imports, local, reexports, namespaces, starFrom, objects, pure };
   modules.set(file, record);
   return record;
+}
+
+/** `const X = { key: name, ... }` (with or without `as const`): key → name, else undefined. */
+function objectMembers(declaration) {
+  if (declaration.type !== 'VariableDeclaration' || declaration.kind !== 'const') return undefined;
+  if (declaration.declarations.length !== 1) return undefined;
+  const [item] = declaration.declarations;
+  if (item.id.type !== 'Identifier' || !item.init) return undefined;
+  const object = item.init.type === 'TSAsExpression' ? item.init.expression : item.init;
+  if (object.type !== 'ObjectExpression') return undefined;
+  const members = new Map();
+  for (const property of object.properties) {
+    if (
+      property.type !== 'ObjectProperty' ||
+      property.computed ||
+      property.key.type !== 'Identifier' ||
+      property.value.type !== 'Identifier'
+    )
+      return undefined;
+    members.set(property.key.name, property.value.name);
+  }
+  return members;
+}
+
+/**
+ * Where the members of an object export come from, key → { file, name }, when every member is an
+ * import the walk can follow; else undefined.
+ */
+function objectOrigins(file, name, platform) {
+  const record = readModule(file);
+  const members = record.objects.get(name);
+  if (!members) return undefined;
+  const origins = new Map();
+  for (const [key, value] of members) {
+    const imported = record.imports.get(value);
+    const target = imported && resolveFile(file, imported.source, platform);
+    if (!target) return undefined;
+    const found = origin(target, imported.name, platform) ?? { file: target, name: imported.name };
+    if (found.namespace) return undefined;
+    origins.set(key, found);
+  }
+  return origins;
+}
+
+/**
+ * The references of an imported object when each of them reads one of its members by name
+ * (`Screen.Nav`, `<Screen.Nav>`): [reference, key] pairs, else undefined.
+ */
+function memberReads(binding, keys) {
+  const reads = [];
+  for (const reference of binding.referencePaths) {
+    const parent = reference.parentPath;
+    const read =
+      (parent.isMemberExpression({ object: reference.node, computed: false }) &&
+        !parent.parentPath.isAssignmentExpression({ left: parent.node }) &&
+        !parent.parentPath.isUpdateExpression()) ||
+      parent.isJSXMemberExpression({ object: reference.node });
+    const key = read && parent.node.property.name;
+    if (!key || !keys.has(key)) return undefined;
+    reads.push([parent, key]);
+  }
+  return reads.length > 0 ? reads : undefined;
 }
 
 /** The module to import `name` from instead of `file`; `file` itself where the walk must stop. */
@@ -206,6 +272,30 @@ module.exports = function directImports({ types: t }, { packages = [], platform 
             const found = specifier.importKind === 'type' ? undefined : origin(index, imported, platform);
             if (!found || found.file === index) {
               kept.push(specifier);
+              continue;
+            }
+            const members = !found.namespace && objectOrigins(found.file, found.name, platform);
+            const binding = members && program.scope.getBinding(specifier.local.name);
+            const reads = binding && memberReads(binding, members);
+            if (reads) {
+              // Each member read becomes an import of that member alone, so that the members a
+              // file never reads stay out of its bundle.
+              const locals = new Map();
+              for (const [read, key] of reads) {
+                if (!locals.has(key)) {
+                  const local = program.scope.generateUidIdentifier(`${specifier.local.name}${key}`);
+                  const member = members.get(key);
+                  const memberSource = importSpecifier(filename, member.file, platform);
+                  if (!moved.has(memberSource)) moved.set(memberSource, []);
+                  moved.get(memberSource).push(t.importSpecifier(local, t.identifier(member.name)));
+                  locals.set(key, local.name);
+                }
+                read.replaceWith(
+                  read.isJSXMemberExpression()
+                    ? t.jsxIdentifier(locals.get(key))
+                    : t.identifier(locals.get(key)),
+                );
+              }
               continue;
             }
             const source = importSpecifier(filename, found.file, platform);

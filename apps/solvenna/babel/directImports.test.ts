@@ -12,6 +12,7 @@ const FILES: Record<string, string> = {
     "export * from './kit';",
     "export { Sheet, type SheetProps } from './sheet';",
     "export * as shapes from './shapes';",
+    "export { Parts } from './parts';",
     "export function version() { return '1'; }",
   ].join('\n'),
   'kit/index.ts': "export { Button as KitButton } from './Button';\nexport * from './Text';",
@@ -22,6 +23,12 @@ const FILES: Record<string, string> = {
   'sheet/register.ts': 'globalThis.registered = true;',
   'sheet/Sheet.tsx': 'export type SheetProps = object;\nexport const Sheet = () => null;',
   'shapes/index.ts': 'export const circle = 1;',
+  'parts/index.ts': [
+    "import { Frame } from './Frame';",
+    "import { KitButton } from '../kit';",
+    'export const Parts = { Frame, Button: KitButton } as const;',
+  ].join('\n'),
+  'parts/Frame.tsx': 'export const Frame = () => null;',
 };
 
 let root: string;
@@ -38,6 +45,13 @@ afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 /** The import lines of a screen file beside the package, after the plugin. */
 function importsOf(source: string): string[] {
+  return transformed(source)
+    .split('\n')
+    .filter((line) => line.startsWith('import'))
+    .map((line) => line.replaceAll("'", '"'));
+}
+
+function transformed(source: string): string {
   const pkg = join(root, 'pkg');
   const code = transformSync(source.replaceAll('PKG', pkg), {
     filename: join(root, 'screen.tsx'),
@@ -46,10 +60,7 @@ function importsOf(source: string): string[] {
     plugins: [[directImports, { packages: [pkg], platform: 'web' }]],
     parserOpts: { plugins: ['typescript', 'jsx'] },
   })?.code;
-  return (code ?? '')
-    .split('\n')
-    .filter((line) => line.startsWith('import'))
-    .map((line) => line.replaceAll("'", '"'));
+  return code ?? '';
 }
 
 describe('direct imports from a package index', () => {
@@ -97,6 +108,32 @@ describe('direct imports from a package index', () => {
     expect(importsOf("import { version, KitButton } from 'PKG';\nversion; KitButton;")).toEqual([
       `import { version } from "${join(root, 'pkg')}";`,
       'import { Button as KitButton } from "./pkg/src/kit/Button";',
+    ]);
+  });
+
+  it('imports only the members a file reads of an object of parts, in code and in markup', () => {
+    const source = [
+      "import { Parts } from 'PKG';",
+      'export const page = <Parts.Frame><Parts.Button /></Parts.Frame>;',
+      'export const frame = Parts.Frame;',
+    ].join('\n');
+    const code = transformed(source);
+    expect(importsOf(source)).toEqual([
+      'import { Frame as _PartsFrame } from "./pkg/src/parts/Frame";',
+      'import { Button as _PartsButton } from "./pkg/src/kit/Button";',
+    ]);
+    expect(code).toContain('<_PartsFrame><_PartsButton /></_PartsFrame>');
+    expect(code).toContain('export const frame = _PartsFrame;');
+  });
+
+  it.each([
+    ['passed whole', 'use(Parts);'],
+    ['read by a computed key', "Parts['Frame'];"],
+    ['read by a key it does not have', 'Parts.Missing;'],
+    ['written to', 'Parts.Frame = null;'],
+  ])('imports the whole object when it is %s', (_case, use) => {
+    expect(importsOf(`import { Parts } from 'PKG';\nParts.Frame;\n${use}`)).toEqual([
+      'import { Parts } from "./pkg/src/parts/index";',
     ]);
   });
 });

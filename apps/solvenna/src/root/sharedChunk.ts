@@ -1,0 +1,2 @@
+// The phones run one bundle: nothing to arrange.
+export {};
