@@ -27,12 +27,16 @@ export { A, APP_LINK_SCHEME, type AProps } from './links/A';
 // rich text
 export {
   convertRichText,
+  convertTextMarkup,
   hasMarkup,
+  parseRichText,
+  parseTextMarkup,
   LineBreak,
   NavigationLink,
   PlainGroup,
   richTextReader,
   tagToComponentMap,
+  type ParseNode,
   type RichText,
   type RichTextAttributes,
   type TagComponent,

@@ -1,129 +1,35 @@
-// The parser module alone: the package root also loads the DOM helpers and, with them, a second
-// copy of the entity tables.
+// Markup from outside (the coverage descriptions): read by a full HTML parser. The parser module
+// alone: the package root also loads the DOM helpers and, with them, a second copy of the entity
+// tables.
 import { Parser } from 'htmlparser2/dist/Parser.js';
-import { createElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
-export type RichTextAttributes = Record<string, string>;
+import { buildTree, convertTree, hasMarkup, type ParseNode, type RichText, type TagMap } from './tree';
 
-/** What draws one tag: a component and, when it takes any, its properties. */
-export interface TagComponent {
-  // Markup attributes are untyped text by nature; each component reads the ones it knows.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
-  props?: Record<string, unknown>;
-}
+export {
+  hasMarkup,
+  MAX_MARKUP_DEPTH,
+  type RichText,
+  type RichTextAttributes,
+  type TagComponent,
+  type TagMap,
+} from './tree';
 
-export type TagMap = (tag: string, attributes: RichTextAttributes) => TagComponent;
-
-/** Rich content: the text itself when it holds no markup, else a component tree (or nothing). */
-export type RichText = string | ReactElement | null;
-
-interface ParseNode {
-  tag: string;
-  attributes: RichTextAttributes;
-  parent: ParseNode | null;
-  children: (string | ParseNode)[];
-}
-
-// A "<", at least one more character and a ">" on the same line.
-const MARKUP = /<[^\n]+>/;
-
-const EMPTY_ELEMENTS = new Set(['br', 'wbr']);
-
-/**
- * Elements nested deeper than this are drawn as their plain text: no text of ours comes near it,
- * and it keeps the conversion's recursion (and the drawn tree) shallow whatever the markup.
- */
-export const MAX_MARKUP_DEPTH = 32;
-
-export function hasMarkup(text: string): boolean {
-  return MARKUP.test(text);
-}
-
-// Attributes arrive as a plain record: copy them onto one without a prototype, so that a tag map
-// reading `attributes.constructor` or the like finds only what the markup wrote.
-function ownAttributes(attributes: Record<string, string>): RichTextAttributes {
-  const own: RichTextAttributes = Object.create(null);
-  for (const name of Object.keys(attributes)) own[name] = attributes[name];
-  return own;
-}
-
-function parse(text: string): ParseNode {
-  const root: ParseNode = { tag: 'body', attributes: ownAttributes({}), parent: null, children: [] };
-  let current = root;
-  // The parser may hand one run of text over in pieces (an entity is a piece of its own), so the
-  // pieces are joined and the run is judged once it ends.
-  let run = '';
-  const endRun = () => {
-    // A line break alone between elements is layout of the source, not content.
-    if (run !== '' && !(run === '\n' && current.tag !== 'p')) current.children.push(run);
-    run = '';
-  };
-  const parser = new Parser(
-    {
-      onopentag(name, attributes) {
-        endRun();
-        const node: ParseNode = {
-          tag: name,
-          attributes: ownAttributes(attributes),
-          parent: current,
-          children: [],
-        };
-        current.children.push(node);
-        current = node;
-      },
-      ontext(piece) {
-        run += piece;
-      },
-      onclosetag() {
-        endRun();
-        if (current.parent) current = current.parent;
-      },
-    },
-    { xmlMode: false, decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
-  );
-  parser.write(text);
-  parser.end();
-  endRun();
-  return root;
-}
-
-/** The text of a subtree in document order, line breaks kept; walked without recursion. */
-function plainTextOf(node: ParseNode): string {
-  let text = '';
-  const pending: (string | ParseNode)[] = [node];
-  while (pending.length > 0) {
-    const next = pending.pop() as string | ParseNode;
-    if (typeof next === 'string') {
-      text += next;
-    } else {
-      if (next.tag === 'br') text += '\n';
-      for (let i = next.children.length - 1; i >= 0; i -= 1) pending.push(next.children[i]);
-    }
-  }
-  return text;
-}
-
-function convertNode(node: ParseNode, tagMap: TagMap, depth: number): ReactElement | null {
-  if (node.children.length === 0 && !EMPTY_ELEMENTS.has(node.tag)) return null;
-  const { component, props } = tagMap(node.tag, node.attributes);
-  const children: ReactNode[] = [];
-  for (const child of node.children) {
-    if (typeof child === 'string') {
-      children.push(child);
-    } else if (depth >= MAX_MARKUP_DEPTH) {
-      const text = plainTextOf(child);
-      if (text !== '') children.push(text);
-    } else {
-      const converted = convertNode(child, tagMap, depth + 1);
-      if (converted !== null) children.push(converted);
-    }
-  }
-  return createElement(component, props ?? null, ...children);
+/** The tree of any marked-up text, as a browser reads it. */
+export function parseRichText(text: string): ParseNode {
+  return buildTree((events) => {
+    const parser = new Parser(events, {
+      xmlMode: false,
+      decodeEntities: true,
+      lowerCaseTags: true,
+      lowerCaseAttributeNames: true,
+    });
+    parser.write(text);
+    parser.end();
+  });
 }
 
 /** Draws a marked-up text through a tag map; a text without markup comes back unchanged. */
 export function convertRichText(text: string, tagMap: TagMap): RichText {
   if (!hasMarkup(text)) return text;
-  return convertNode(parse(text), tagMap, 0);
+  return convertTree(parseRichText(text), tagMap);
 }

@@ -1,4 +1,4 @@
-import { convertRichText, tagToComponentMap, type TagMap } from '@solvenna/design-system';
+import { convertTextMarkup, tagToComponentMap, type TagMap } from '@solvenna/design-system';
 import { Logger } from '@solvenna/platform';
 import type { TranslationTable } from '@solvenna/translations';
 
@@ -160,7 +160,7 @@ export class TranslationService {
       t: (keys, options): RichText => {
         const template = this.text(language, keys, options);
         const escaped = interpolate(template, options, true);
-        const rich = convertRichText(escaped, this.tagMap);
+        const rich = convertTextMarkup(escaped, this.tagMap);
         // Without markup the text is plain: show the values as they are, not as entities.
         return typeof rich === 'string' ? interpolate(template, options, false) : rich;
       },
