@@ -9,6 +9,7 @@ import { Suspense } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { findDevPage } from '../dev/devPage';
+import { prefetchLoginState } from '../session/LoginContext';
 import AppRoot from './AppRoot';
 import { GestureRoot } from './GestureRoot';
 
@@ -22,8 +23,12 @@ const BELGIUM: CountryContextValue = {
 
 const DevPage = findDevPage();
 
-// The member's language's texts, when not the fallback's, load beside the rest of the start.
-if (!DevPage) prefetchStartLanguage();
+// The member's language (with its texts, when not the fallback's) and whether a member is logged in
+// are read beside the rest of the start, so that the first routes drawn need not wait for them.
+if (!DevPage) {
+  prefetchStartLanguage();
+  prefetchLoginState();
+}
 
 export default function App() {
   return (

@@ -14,13 +14,40 @@ export const LoginContext = createContext<LoginState>({ isLoggedIn: false, setIs
 /** While the app stays in the foreground after a failed read, the next tries come after these. */
 export const LOGIN_STATE_RETRY_DELAYS_MS = [1_000, 2_000, 5_000, 10_000, 30_000] as const;
 
+interface StartRead {
+  promise: Promise<boolean>;
+  answer?: boolean;
+}
+
+/** The token store's read started with the app, until the provider takes it over. */
+let startRead: StartRead | undefined;
+
+/**
+ * Reads the login state as the app starts, beside the rest of the start, so that the provider
+ * usually knows it at its first render instead of reading only once it is mounted.
+ */
+export function prefetchLoginState(): void {
+  if (startRead) return;
+  const read: StartRead = { promise: authHelpers.loggedIn() };
+  read.promise.then(
+    (answer) => {
+      read.answer = answer;
+    },
+    () => {},
+  );
+  startRead = read;
+}
+
 export function LoginContextProvider({ children }: { children?: ReactNode }) {
-  const [isLoggedIn, setIsLoggedIn] = useState<boolean | null>(null);
+  const [isLoggedIn, setIsLoggedIn] = useState<boolean | null>(() => startRead?.answer ?? null);
 
   // Until the store answers, a read is in flight or a retry is waiting: the secure storage of a
   // locked phone fails reads, so the next try comes when the app is back in the foreground (or
   // after a delay when it already is there).
   useEffect(() => {
+    // The read started with the app serves this provider once; later ones read afresh.
+    const started = startRead;
+    startRead = undefined;
     if (isLoggedIn !== null) return;
     let active = true;
     let failures = 0;
@@ -46,8 +73,8 @@ export function LoginContextProvider({ children }: { children?: ReactNode }) {
         timer = setTimeout(retry, delays[Math.min(failures, delays.length) - 1]);
       }
     };
-    function read() {
-      authHelpers.loggedIn().then(
+    function read(pending = authHelpers.loggedIn()) {
+      pending.then(
         (answer) => {
           if (active) setIsLoggedIn((current) => (current === null ? answer : current));
         },
@@ -60,7 +87,7 @@ export function LoginContextProvider({ children }: { children?: ReactNode }) {
       );
     }
 
-    read();
+    read(started?.promise);
     return () => {
       active = false;
       stopWaiting();

@@ -19,7 +19,7 @@ import { createAppStore } from '../store/createStore';
 import { userNotificationActions } from '../profile/slices/userNotification';
 import { pushNotificationTokenActions } from '../push/pushNotificationToken';
 import { removeTokensAndEndServerSession } from './endSession';
-import { LoginContextProvider, useIsLoggedIn } from './LoginContext';
+import { LoginContextProvider, prefetchLoginState, useIsLoggedIn } from './LoginContext';
 
 const calls: string[] = [];
 
@@ -73,6 +73,60 @@ describe('login state', () => {
     expect(seen).toEqual([null]);
     await act(async () => answer(true));
     expect(seen[seen.length - 1]).toBe(true);
+  });
+
+  it('takes the answer read at start at its first render, and reads afresh in a later provider', async () => {
+    const reads = jest.spyOn(authHelpers, 'loggedIn').mockResolvedValue(true);
+    prefetchLoginState();
+    prefetchLoginState();
+    await act(async () => {});
+    const seen: (boolean | null)[] = [];
+    function Reader() {
+      seen.push(useIsLoggedIn().isLoggedIn);
+      return null;
+    }
+    const first = render(
+      <LoginContextProvider>
+        <Reader />
+      </LoginContextProvider>,
+    );
+    expect(seen[0]).toBe(true);
+    expect(reads).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    reads.mockResolvedValue(false);
+    seen.length = 0;
+    render(
+      <LoginContextProvider>
+        <Reader />
+      </LoginContextProvider>,
+    );
+    expect(seen[0]).toBeNull();
+    await act(async () => {});
+    expect(seen[seen.length - 1]).toBe(false);
+    expect(reads).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for a read started at start that has not answered, without reading twice', async () => {
+    let answer: (value: boolean) => void = () => {};
+    const reads = jest
+      .spyOn(authHelpers, 'loggedIn')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    prefetchLoginState();
+    const seen: (boolean | null)[] = [];
+    function Reader() {
+      seen.push(useIsLoggedIn().isLoggedIn);
+      return null;
+    }
+    render(
+      <LoginContextProvider>
+        <Reader />
+      </LoginContextProvider>,
+    );
+    expect(seen).toEqual([null]);
+    await act(async () => answer(false));
+    expect(seen[seen.length - 1]).toBe(false);
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 
   it('reads false outside the provider', () => {

@@ -13,6 +13,8 @@ export const LANGUAGE_STORAGE_KEY = '@solvenna:lang';
 
 let startedWith: string | null = null;
 let followingLanguage = false;
+/** The language detected while the app's script started, until the first start of the service. */
+let detectedAtStart: string | undefined;
 
 /** Starts the translation service with the tables and a detector that remembers the choice. */
 export function initI18n(allowedLanguages: readonly string[]): void {
@@ -23,7 +25,10 @@ export function initI18n(allowedLanguages: readonly string[]): void {
     i18n.onLanguageChanged(followLanguage);
     followingLanguage = true;
   }
+  const detectedLanguage = detectedAtStart;
+  detectedAtStart = undefined;
   i18n.init({
+    detectedLanguage,
     fallbackLanguage: FALLBACK_LANGUAGE,
     allowedLanguages: [...allowedLanguages],
     // The fallback language's tables at start; another language's are fetched when it is chosen.
@@ -35,12 +40,15 @@ export function initI18n(allowedLanguages: readonly string[]): void {
 }
 
 /**
- * Starts fetching the texts of the language the member is about to see, so that they come while
- * the app starts rather than after it: the service asks for the same tables once it detects it.
+ * Detects the language the member is about to see and starts fetching its texts, so that both
+ * are done while the app starts rather than after it: a service started after the answer takes it
+ * without asking again, and finds the tables in once they have come.
  */
 export function prefetchStartLanguage(): void {
+  if (startedWith !== null) return;
   mobileLanguageDetector(TRANSLATION_LANGUAGES, FALLBACK_LANGUAGE, LANGUAGE_STORAGE_KEY).detect(
     (language) => {
+      if (startedWith === null) detectedAtStart = language;
       // A failure is the service's to report when it asks again.
       loadLanguageTables(language).catch(() => {});
     },

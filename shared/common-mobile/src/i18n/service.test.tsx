@@ -326,6 +326,29 @@ describe('language changes', () => {
     expect(service.currentLanguage).toBe('en');
   });
 
+  it.each([
+    ['fr', 'fr'],
+    ['de', 'nl'],
+  ])(
+    'takes a language detected before the start (%s) at once, without asking the detector',
+    (known, shown) => {
+      const service = new TranslationService();
+      const detector = { ...detectorAnswering('en'), detect: jest.fn() };
+      service.init({
+        fallbackLanguage: 'nl',
+        allowedLanguages: ['nl', 'fr', 'en'],
+        resources,
+        tagToComponentMap,
+        languageDetector: detector,
+        detectedLanguage: known,
+      });
+      expect(service.isLanguageSettled).toBe(true);
+      expect(service.currentLanguage).toBe(shown);
+      expect(detector.detect).not.toHaveBeenCalled();
+      expect(detector.cacheUserLanguage).toHaveBeenLastCalledWith(shown);
+    },
+  );
+
   describe('with only the fallback language’s tables at start', () => {
     function startLoading(detected: string) {
       const service = new TranslationService();

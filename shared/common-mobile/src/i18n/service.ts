@@ -56,10 +56,13 @@ export class TranslationService {
 
     const detector = settings.languageDetector;
     detector.init();
-    detector.detect((detected) => {
+    const take = (detected: string) => {
       if (generation !== this.generation) return;
       void this.switchTo(this.allowed.includes(detected) ? detected : this.fallbackLanguage, generation);
-    });
+    };
+    // With the answer known and its tables in, the language is set before this returns.
+    if (settings.detectedLanguage !== undefined) take(settings.detectedLanguage);
+    else detector.detect(take);
   }
 
   /**

@@ -40,4 +40,9 @@ export interface I18nSettings {
   loadLanguage?: (language: string) => Promise<Record<string, TranslationTable> | undefined>;
   tagToComponentMap: TagMap;
   languageDetector: LanguageDetector;
+  /**
+   * What the detector answered already, when it was asked before the start: used at once (with
+   * the fallback for a language not allowed) instead of asking again.
+   */
+  detectedLanguage?: string;
 }

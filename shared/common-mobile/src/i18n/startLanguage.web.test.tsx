@@ -1,0 +1,35 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { I18nPreview } from './I18nPreview';
+import { LANGUAGE_STORAGE_KEY, prefetchStartLanguage, useInitI18n } from './initI18n';
+import { i18n } from './service';
+
+const frames: string[] = [];
+function FirstScreen() {
+  useInitI18n();
+  frames.push(i18n.isLanguageSettled ? i18n.currentLanguage : 'unsettled');
+  return <I18nPreview />;
+}
+
+function textOf(node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null): string {
+  if (node === null) return '';
+  if (typeof node === 'string') return node;
+  if (Array.isArray(node)) return node.map(textOf).join('');
+  return (node.children ?? []).map(textOf).join('');
+}
+
+it('draws the first screen in the language read at start, already settled, without asking again', async () => {
+  await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'en');
+  prefetchStartLanguage();
+  // The stored choice is read and the English tables come in before the first render.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const reads = jest.spyOn(AsyncStorage, 'getItem');
+  reads.mockClear();
+
+  render(<FirstScreen />);
+  expect(frames).toEqual(['en']);
+  expect(textOf(screen.toJSON())).toContain('We are Pavo,\nreinventing health insurance.');
+  expect(reads).not.toHaveBeenCalled();
+});
