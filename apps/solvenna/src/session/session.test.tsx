@@ -56,23 +56,29 @@ import { useLogout } from './useLogout';
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Renders a provider with a reader of its state; `seen` holds what each render read. */
+function renderLoginState() {
+  const seen: (boolean | null)[] = [];
+  function Reader() {
+    seen.push(useIsLoggedIn().isLoggedIn);
+    return null;
+  }
+  const rendered = render(
+    <LoginContextProvider>
+      <Reader />
+    </LoginContextProvider>,
+  );
+  return { seen, latest: () => seen[seen.length - 1], unmount: rendered.unmount };
+}
+
 describe('login state', () => {
   it('is null until the token store answers, then follows it', async () => {
     let answer: (value: boolean) => void = () => {};
     jest.spyOn(authHelpers, 'loggedIn').mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const seen: (boolean | null)[] = [];
-    function Reader() {
-      seen.push(useIsLoggedIn().isLoggedIn);
-      return null;
-    }
-    render(
-      <LoginContextProvider>
-        <Reader />
-      </LoginContextProvider>,
-    );
+    const { seen, latest } = renderLoginState();
     expect(seen).toEqual([null]);
     await act(async () => answer(true));
-    expect(seen[seen.length - 1]).toBe(true);
+    expect(latest()).toBe(true);
   });
 
   it('takes the answer read at start at its first render, and reads afresh in a later provider', async () => {
@@ -80,30 +86,16 @@ describe('login state', () => {
     prefetchLoginState();
     prefetchLoginState();
     await act(async () => {});
-    const seen: (boolean | null)[] = [];
-    function Reader() {
-      seen.push(useIsLoggedIn().isLoggedIn);
-      return null;
-    }
-    const first = render(
-      <LoginContextProvider>
-        <Reader />
-      </LoginContextProvider>,
-    );
-    expect(seen[0]).toBe(true);
+    const first = renderLoginState();
+    expect(first.seen[0]).toBe(true);
     expect(reads).toHaveBeenCalledTimes(1);
     first.unmount();
 
     reads.mockResolvedValue(false);
-    seen.length = 0;
-    render(
-      <LoginContextProvider>
-        <Reader />
-      </LoginContextProvider>,
-    );
-    expect(seen[0]).toBeNull();
+    const second = renderLoginState();
+    expect(second.seen[0]).toBeNull();
     await act(async () => {});
-    expect(seen[seen.length - 1]).toBe(false);
+    expect(second.latest()).toBe(false);
     expect(reads).toHaveBeenCalledTimes(2);
   });
 
@@ -113,19 +105,10 @@ describe('login state', () => {
       .spyOn(authHelpers, 'loggedIn')
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     prefetchLoginState();
-    const seen: (boolean | null)[] = [];
-    function Reader() {
-      seen.push(useIsLoggedIn().isLoggedIn);
-      return null;
-    }
-    render(
-      <LoginContextProvider>
-        <Reader />
-      </LoginContextProvider>,
-    );
+    const { seen, latest } = renderLoginState();
     expect(seen).toEqual([null]);
     await act(async () => answer(false));
-    expect(seen[seen.length - 1]).toBe(false);
+    expect(latest()).toBe(false);
     expect(reads).toHaveBeenCalledTimes(1);
   });
 
@@ -165,17 +148,7 @@ describe('login state when the token store cannot be read', () => {
       if (answer instanceof Error) reads.mockRejectedValueOnce(answer);
       else reads.mockResolvedValueOnce(answer);
     }
-    const seen: (boolean | null)[] = [];
-    function Reader() {
-      seen.push(useIsLoggedIn().isLoggedIn);
-      return null;
-    }
-    render(
-      <LoginContextProvider>
-        <Reader />
-      </LoginContextProvider>,
-    );
-    return { reads, latest: () => seen[seen.length - 1] };
+    return { reads, latest: renderLoginState().latest };
   }
 
   it('logs the failure and reads again when the app comes back to the foreground', async () => {
