@@ -46,6 +46,8 @@ const scriptsBefore = (page: Page, time: number) =>
   );
 
 const ROUTE_SET_CHUNK = /\/routeSet-[0-9a-f]+\.js$/;
+// The modules that several chunks share, which the page leaves until a chunk needs them.
+const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 
 test('the landing fetches none of the logged-in code, which login then loads', async ({
   page,
@@ -62,13 +64,17 @@ test('the landing fetches none of the logged-in code, which login then loads', a
   const titleShown = (await seen(page)).title;
   const landingScripts = await scriptsBefore(page, titleShown);
   expect(landingScripts.length, 'the landing ran on scripts').toBeGreaterThan(0);
-  expect(landingScripts.filter((path) => ROUTE_SET_CHUNK.test(path))).toEqual([]);
+  expect(landingScripts.filter((path) => ROUTE_SET_CHUNK.test(path) || SHARED_CHUNK.test(path))).toEqual([]);
 
   await logIn(page);
   const loggedInChunks = [...new Set(scripts)].filter(
     (path) => ROUTE_SET_CHUNK.test(path) && !landingScripts.includes(path),
   );
   expect(loggedInChunks, 'the logged-in route set came in a chunk of its own').toHaveLength(1);
+  // The shared file, left out of the page, was asked for before the route set's script ran.
+  const shared = [...new Set(scripts.filter((path) => SHARED_CHUNK.test(path)))];
+  expect(shared).toHaveLength(1);
+  expect(scripts.lastIndexOf(shared[0])).toBeLessThan(scripts.lastIndexOf(loggedInChunks[0]));
   expect(pageErrors).toEqual([]);
 });
 
