@@ -326,14 +326,14 @@ describe('language changes', () => {
     expect(service.currentLanguage).toBe('en');
   });
 
-  it.each([
-    ['fr', 'fr'],
-    ['de', 'nl'],
-  ])(
-    'takes a language detected before the start (%s) at once, without asking the detector',
-    (known, shown) => {
+  describe('with the language detected before the start', () => {
+    function startKnowing(known: string) {
       const service = new TranslationService();
-      const detector = { ...detectorAnswering('en'), detect: jest.fn() };
+      let answer: (language: string) => void = () => {};
+      const detector = {
+        ...detectorAnswering('en'),
+        detect: (callback: (language: string) => void) => (answer = callback),
+      };
       service.init({
         fallbackLanguage: 'nl',
         allowedLanguages: ['nl', 'fr', 'en'],
@@ -342,12 +342,44 @@ describe('language changes', () => {
         languageDetector: detector,
         detectedLanguage: known,
       });
-      expect(service.isLanguageSettled).toBe(true);
-      expect(service.currentLanguage).toBe(shown);
-      expect(detector.detect).not.toHaveBeenCalled();
-      expect(detector.cacheUserLanguage).toHaveBeenLastCalledWith(shown);
-    },
-  );
+      const redraws = jest.fn();
+      service.subscribe(redraws);
+      return { service, detector, redraws, answer: (language: string) => answer(language) };
+    }
+
+    it.each([
+      ['fr', 'fr'],
+      ['de', 'nl'],
+    ])(
+      'is settled at once in it (%s gives %s), and keeps it when the detector agrees',
+      async (known, shown) => {
+        const { service, detector, redraws, answer } = startKnowing(known);
+        expect(service.isLanguageSettled).toBe(true);
+        expect(service.currentLanguage).toBe(shown);
+        expect(detector.cacheUserLanguage).not.toHaveBeenCalled();
+
+        answer(known);
+        await Promise.resolve();
+        expect(service.currentLanguage).toBe(shown);
+        expect(redraws).not.toHaveBeenCalled();
+        expect(detector.cacheUserLanguage).toHaveBeenCalledWith(shown);
+      },
+    );
+
+    it('follows the detector when a choice was stored in between, and a choice made first wins', async () => {
+      const changed = startKnowing('nl');
+      changed.answer('fr');
+      await Promise.resolve();
+      expect(changed.service.currentLanguage).toBe('fr');
+      expect(changed.detector.cacheUserLanguage).toHaveBeenLastCalledWith('fr');
+
+      const chosen = startKnowing('nl');
+      await chosen.service.changeLanguage('en');
+      chosen.answer('fr');
+      await Promise.resolve();
+      expect(chosen.service.currentLanguage).toBe('en');
+    });
+  });
 
   describe('with only the fallback language’s tables at start', () => {
     function startLoading(detected: string) {

@@ -56,13 +56,19 @@ export class TranslationService {
 
     const detector = settings.languageDetector;
     detector.init();
-    const take = (detected: string) => {
-      if (generation !== this.generation) return;
-      void this.switchTo(this.allowed.includes(detected) ? detected : this.fallbackLanguage, generation);
+    const take = (detected: string, at: number, cache: boolean) => {
+      const code = this.allowed.includes(detected) ? detected : this.fallbackLanguage;
+      void this.switchTo(code, at, cache);
     };
-    // With the answer known and its tables in, the language is set before this returns.
-    if (settings.detectedLanguage !== undefined) take(settings.detectedLanguage);
-    else detector.detect(take);
+    // An answer known already is used at once (before this returns when its tables are in), but
+    // not written back: the detector is still asked, and its answer, read now, is the one kept, so
+    // that a choice stored in between is not lost.
+    if (settings.detectedLanguage !== undefined) take(settings.detectedLanguage, generation, false);
+    detector.detect((detected) => {
+      // A choice or a new start came first.
+      if (generation !== this.generation) return;
+      take(detected, ++this.generation, true);
+    });
   }
 
   /**
@@ -87,7 +93,7 @@ export class TranslationService {
   }
 
   /** Sets the language once its tables are in: at once when they are, else after their load. */
-  private async switchTo(code: string, generation: number): Promise<void> {
+  private async switchTo(code: string, generation: number, cache = true): Promise<void> {
     if (!Object.prototype.hasOwnProperty.call(this.resources, code) && this.loadLanguage) {
       try {
         const tables = await this.loadLanguage(code);
@@ -98,8 +104,13 @@ export class TranslationService {
       }
       if (generation !== this.generation) return;
     }
+    if (this.settled && code === this.language) {
+      // Nothing to redraw: only the choice is stored.
+      if (cache) this.cacheLanguage(code);
+      return;
+    }
     this.settled = true;
-    this.setLanguage(code, true);
+    this.setLanguage(code, cache);
   }
 
   /** Calls back with the new code at every change of language; returns the unsubscribe. */
@@ -121,16 +132,18 @@ export class TranslationService {
 
   t: TFunction = (keys, options) => this.current.t(keys, options);
 
+  private cacheLanguage(code: string): void {
+    try {
+      this.detector?.cacheUserLanguage(code);
+    } catch (error) {
+      Logger.warn('Could not store the chosen language', { error });
+    }
+  }
+
   private setLanguage(code: string, cache: boolean): void {
     this.language = code;
     this.current = this.makeTranslators(code);
-    if (cache) {
-      try {
-        this.detector?.cacheUserLanguage(code);
-      } catch (error) {
-        Logger.warn('Could not store the chosen language', { error });
-      }
-    }
+    if (cache) this.cacheLanguage(code);
     if (this.lastAnnounced !== code) {
       this.lastAnnounced = code;
       for (const callback of [...this.languageListeners]) {
