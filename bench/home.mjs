@@ -19,6 +19,7 @@ import { launchBrowser, waitForBackend } from './lib/browser.mjs';
 import { acquireLock } from './lib/lock.mjs';
 import { storedSession, VIEWPORT } from './lib/measure.mjs';
 import { median, ms, ratio } from './lib/stats.mjs';
+import { runCleanups } from './lib/cleanup.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -229,13 +230,7 @@ async function main() {
       );
     }
   } finally {
-    for (const cleanup of cleanups.reverse()) {
-      try {
-        await cleanup();
-      } catch (error) {
-        console.warn(`Cleanup failed: ${error}`);
-      }
-    }
+    await runCleanups(cleanups);
     release();
   }
 }

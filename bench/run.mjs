@@ -19,6 +19,7 @@ import { launchBrowser, waitForBackend } from './lib/browser.mjs';
 import { acquireLock } from './lib/lock.mjs';
 import { HOME_CONTENT, LANDING_TITLE, measureLoad, storedSession, tallyFiles } from './lib/measure.mjs';
 import { kB, median, ms, ratio } from './lib/stats.mjs';
+import { runCleanups } from './lib/cleanup.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -190,13 +191,7 @@ async function main() {
     if (builds.length > 1)
       console.log('Ratios are this tree over the other revision: below 1 is faster or smaller.');
   } finally {
-    for (const cleanup of cleanups.reverse()) {
-      try {
-        await cleanup();
-      } catch (error) {
-        console.warn(`Cleanup failed: ${error}`);
-      }
-    }
+    await runCleanups(cleanups);
     release();
   }
 

@@ -53,3 +53,42 @@ export async function logIn(page: Page, email: string = MEMBER): Promise<void> {
   await expect(page.getByRole('tab', { name: DOCTORS_TAB })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('LoginScreen-submit-button')).toHaveCount(0);
 }
+
+/**
+ * Delivers a notification through the local push service, as opened by the member unless told
+ * otherwise, once a page listens for it.
+ */
+export async function sendPush(data: Record<string, string>, opened = true): Promise<void> {
+  const deliver = async () => {
+    const response = await fetch(`${API_URL}/__dev/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ data, opened }),
+    });
+    expect(response.ok, `push answered ${response.status}`).toBe(true);
+    return ((await response.json()) as { delivered: number }).delivered;
+  };
+  await expect
+    .poll(deliver, { message: 'a page listens for pushes', timeout: 15_000, intervals: [200] })
+    .toBeGreaterThan(0);
+}
+
+/** A call of the development backend that must succeed: its JSON answer, or its bytes. */
+export async function backendCall<T>(
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<T> {
+  const response = await fetch(`${API_URL}${path}`, {
+    method,
+    headers: {
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(response.ok, `${method} ${path} answered ${response.status}`).toBe(true);
+  const type = response.headers.get('content-type') ?? '';
+  return (type.includes('json') ? await response.json() : Buffer.from(await response.arrayBuffer())) as T;
+}

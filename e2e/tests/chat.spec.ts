@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { API_URL, MEMBER, PASSWORD, checkA11y, expect, logIn, test } from '../fixtures';
+import { API_URL, backendCall, MEMBER, PASSWORD, checkA11y, expect, logIn, test } from '../fixtures';
 
 const MEMBER_ID = 101;
 const LANGUAGE_KEY = '@solvenna:lang';
@@ -20,21 +20,8 @@ interface Conversation {
   medical_conversation_parts: Part[];
 }
 
-async function backend<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
-  const response = await fetch(`${API_URL}${path}`, {
-    method,
-    headers: {
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok, `${method} ${path} answered ${response.status}`).toBe(true);
-  return (await response.json()) as T;
-}
-
 async function memberToken(): Promise<string> {
-  const tokens = await backend<{ token: string }>('POST', '/auth/login', {
+  const tokens = await backendCall<{ token: string }>('POST', '/auth/login', {
     email: MEMBER,
     password: PASSWORD,
     refresh_token_type: 'mobile',
@@ -44,11 +31,12 @@ async function memberToken(): Promise<string> {
 
 /** The conversation as the member's app reads it. */
 const memberConversation = async (id: number) =>
-  backend<Conversation>('GET', `/api/medical_conversations/${id}`, undefined, await memberToken());
+  backendCall<Conversation>('GET', `/api/medical_conversations/${id}`, undefined, await memberToken());
 /** The conversation as the doctors read it, decrypted with the group's key. */
-const doctorsConversation = (id: number) => backend<Conversation>('GET', `/__dev/doctor/conversations/${id}`);
+const doctorsConversation = (id: number) =>
+  backendCall<Conversation>('GET', `/__dev/doctor/conversations/${id}`);
 const doctorWrites = (id: number, text: string) =>
-  backend('POST', `/__dev/doctor/conversations/${id}/parts`, { text });
+  backendCall('POST', `/__dev/doctor/conversations/${id}/parts`, { text });
 
 async function codeMails(): Promise<{ code: string }[]> {
   const response = await fetch(`${API_URL}/__dev/verification_mails?address=${encodeURIComponent(MEMBER)}`);
@@ -97,7 +85,7 @@ test('the list shows the questions newest first, and conversation 42 opens decry
   page,
 }) => {
   const token = await memberToken();
-  await backend('PATCH', `/api/users/${MEMBER_ID}`, { medical_chat_show_badge: 'true' }, token);
+  await backendCall('PATCH', `/api/users/${MEMBER_ID}`, { medical_chat_show_badge: 'true' }, token);
   const patches: Request[] = [];
   page.on('request', (request) => {
     if (request.method() === 'PATCH' && request.url().endsWith('/api/medical_conversations/42'))
@@ -196,7 +184,7 @@ test('a conversation a doctor opens arrives by push, and the reply lands in it',
   await openConversation(page, 42, true);
   await backToList(page);
 
-  const opened = await backend<Conversation>('POST', '/__dev/doctor/conversations', {
+  const opened = await backendCall<Conversation>('POST', '/__dev/doctor/conversations', {
     user_id: MEMBER_ID,
     text: 'Hoe gaat het met je enkel sinds vorige week?',
   });
@@ -224,7 +212,10 @@ test('a failed send takes the message back with a toast; an own message deleted 
   await openConversation(page, 42, true);
   const chat = page.getByTestId('medical-chat-view');
 
-  await backend('POST', '/__dev/fail_next', { method: 'POST', path: '/api/medical_conversations/42/reply' });
+  await backendCall('POST', '/__dev/fail_next', {
+    method: 'POST',
+    path: '/api/medical_conversations/42/reply',
+  });
   await send(page, 'Deze komt niet aan');
   await expect(page.getByText('Unable to send the message')).toBeVisible({ timeout: 15_000 });
   await expect(chat.getByText('Deze komt niet aan')).toHaveCount(0);
@@ -258,8 +249,8 @@ test('in a closed conversation YES brings the composer back; closed again, NO as
   await doctorWrites(44, 'Ja, rustig en zonder bergop.');
   await expect(chat.getByText('Ja, rustig en zonder bergop.')).toBeVisible({ timeout: 15_000 });
   // The doctor closes it; the backend tells the device as it does for an answer.
-  await backend('POST', '/__dev/doctor/conversations/44/close');
-  await backend('POST', '/__dev/push', {
+  await backendCall('POST', '/__dev/doctor/conversations/44/close');
+  await backendCall('POST', '/__dev/push', {
     data: { name: 'medical_conversation_response_push_notification', medical_conversation_id: '44' },
     opened: false,
   });

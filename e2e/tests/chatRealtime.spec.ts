@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { skinPng } from '../../dev-backend/src/sampleFiles';
 import { launchOptions } from '../chromium';
-import { API_URL, MEMBER, checkA11y, expect, logIn, test } from '../fixtures';
+import { API_URL, backendCall, MEMBER, checkA11y, expect, logIn, test } from '../fixtures';
 
 const LANGUAGE_KEY = '@solvenna:lang';
 const CHANNEL_42 = 'private-medical-chat-conversation-42';
@@ -19,22 +19,8 @@ interface RelayedEvent {
   at: string;
 }
 
-async function backend<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
-  const response = await fetch(`${API_URL}${path}`, {
-    method,
-    headers: {
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok, `${method} ${path} answered ${response.status}`).toBe(true);
-  const type = response.headers.get('content-type') ?? '';
-  return (type.includes('json') ? await response.json() : Buffer.from(await response.arrayBuffer())) as T;
-}
-
 const channel = (name = CHANNEL_42) =>
-  backend<{ events: RelayedEvent[]; subscribers: number }>('GET', `/__dev/channels/${name}/events`);
+  backendCall<{ events: RelayedEvent[]; subscribers: number }>('GET', `/__dev/channels/${name}/events`);
 
 async function codeMails(): Promise<{ code: string }[]> {
   const response = await fetch(`${API_URL}/__dev/verification_mails?address=${encodeURIComponent(MEMBER)}`);
@@ -66,7 +52,7 @@ async function openConversation42(page: Page): Promise<void> {
 }
 
 const doctorTyping = (isTyping: boolean) =>
-  backend('POST', '/__dev/doctor/conversations/42/typing', { is_typing: isTyping });
+  backendCall('POST', '/__dev/doctor/conversations/42/typing', { is_typing: isTyping });
 
 const chatView = (page: Page) => page.getByTestId('medical-chat-view');
 
@@ -90,11 +76,14 @@ async function sendPicture(page: Page, picture: Buffer, a11y = false): Promise<v
 
 /** The newest attachment as the backend holds it and as the doctors open it. */
 async function newestAttachment(conversationId: number) {
-  const conversation = await backend<{
+  const conversation = await backendCall<{
     medical_conversation_parts: { attachments: { id: number; is_encrypted: boolean; readable: boolean }[] }[];
   }>('GET', `/__dev/doctor/conversations/${conversationId}`);
   const attachment = conversation.medical_conversation_parts.flatMap((part) => part.attachments).at(-1)!;
-  return { attachment, opened: await backend<Buffer>('GET', `/__dev/doctor/attachments/${attachment.id}`) };
+  return {
+    attachment,
+    opened: await backendCall<Buffer>('GET', `/__dev/doctor/attachments/${attachment.id}`),
+  };
 }
 
 test("the doctor's typing shows at once and clears after 30 s; the member's typing reaches the doctors as one start and one stop", async ({
@@ -129,7 +118,7 @@ test('a doctor answer sent without a push appears through the channel, and live 
   page,
 }) => {
   await openConversation42(page);
-  await backend('POST', '/__dev/doctor/conversations/42/parts', {
+  await backendCall('POST', '/__dev/doctor/conversations/42/parts', {
     text: 'Stuur gerust een foto van de uitslag.',
     notify: false,
   });
@@ -137,7 +126,7 @@ test('a doctor answer sent without a push appears through the channel, and live 
     timeout: 15_000,
   });
 
-  await backend('POST', '/__dev/channels/drop');
+  await backendCall('POST', '/__dev/channels/drop');
   await expect.poll(async () => (await channel()).subscribers, { timeout: 20_000 }).toBe(1);
   await doctorTyping(true);
   await expect(page.getByTestId('remote-typing')).toBeVisible({ timeout: 1_000 });
@@ -179,7 +168,7 @@ test('a failed upload shows "Oopsie" and "Try again" sends it; a new question ca
   page,
 }) => {
   await openConversation42(page);
-  await backend('POST', '/__dev/fail_next', { method: 'POST', path: '/medical_conversations/42/reply' });
+  await backendCall('POST', '/__dev/fail_next', { method: 'POST', path: '/medical_conversations/42/reply' });
   await sendPicture(page, skinPng(120, 90));
   await expect(page.getByText('Oopsie')).toBeVisible({ timeout: TIMEOUT });
   await expect(page.getByText('There was a problem uploading your document.')).toBeVisible();
@@ -213,13 +202,17 @@ test('a video heartbeat opens the call, the doctor shows with the name, and leav
   page.on('request', (request) => {
     if (request.url().endsWith('/api/medical_conversations/join_video_meeting')) joins.push(request.url());
   });
-  const { meeting_id: meetingId } = await backend<{ meeting_id: string }>('POST', '/__dev/doctor/meetings', {
-    conversation_id: 42,
-  });
+  const { meeting_id: meetingId } = await backendCall<{ meeting_id: string }>(
+    'POST',
+    '/__dev/doctor/meetings',
+    {
+      conversation_id: 42,
+    },
+  );
   const heartbeat = () =>
-    backend('POST', '/__dev/doctor/conversations/42/heartbeat', { meeting_id: meetingId });
+    backendCall('POST', '/__dev/doctor/conversations/42/heartbeat', { meeting_id: meetingId });
   const participant = (present: boolean, camera: boolean) =>
-    backend<{ members: { display_name: string }[] }>(
+    backendCall<{ members: { display_name: string }[] }>(
       'POST',
       `/__dev/doctor/meetings/${meetingId}/participant`,
       {

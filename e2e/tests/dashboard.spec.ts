@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { API_URL, MEMBER, PASSWORD, expect, test } from '../fixtures';
+import { API_URL, sendPush, MEMBER, PASSWORD, expect, test } from '../fixtures';
 
 const MEMBER_ID = 101;
 const LANGUAGE_KEY = '@solvenna:lang';
@@ -50,23 +50,6 @@ const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, 
 async function waitForTabs(page: Page, labels: string[]): Promise<void> {
   for (const label of labels) await tab(page, label).waitFor({ timeout: 30_000 });
 }
-
-/** Delivers a notification through the local push service once the page listens for it. */
-async function sendPush(data: Record<string, string>, opened: boolean): Promise<void> {
-  const deliver = async () => {
-    const response = await fetch(`${API_URL}/__dev/push`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ data, opened }),
-    });
-    expect(response.ok, `push answered ${response.status}`).toBe(true);
-    return ((await response.json()) as { delivered: number }).delivered;
-  };
-  await expect
-    .poll(deliver, { message: 'a page listens for pushes', timeout: 15_000, intervals: [200] })
-    .toBeGreaterThan(0);
-}
-
 /** Answers of the backend the page has received so far, as "METHOD path". */
 function recordAnswers(page: Page): string[] {
   const answers: string[] = [];

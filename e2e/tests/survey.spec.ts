@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API_URL, MEMBER, checkA11y, expect, logIn, test } from '../fixtures';
+import { API_URL, sendPush, MEMBER, checkA11y, expect, logIn, test } from '../fixtures';
 
 const LANGUAGE_KEY = '@solvenna:lang';
 const CLOSED_CONVERSATION = 44;
@@ -32,23 +32,6 @@ async function doctorsView(id: number) {
     rating_v2: Record<string, unknown>[];
   };
 }
-
-/** Delivers a notification through the local push service once the page listens for it. */
-async function sendPush(data: Record<string, string>): Promise<void> {
-  const deliver = async () => {
-    const response = await fetch(`${API_URL}/__dev/push`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ data, opened: true }),
-    });
-    expect(response.ok, `push answered ${response.status}`).toBe(true);
-    return ((await response.json()) as { delivered: number }).delivered;
-  };
-  await expect
-    .poll(deliver, { message: 'a page listens for pushes', timeout: 15_000, intervals: [200] })
-    .toBeGreaterThan(0);
-}
-
 const doctorsTab = (page: Page) => page.getByRole('tab', { name: /^(Doctors|Artsen|Médecins)$/ });
 
 /** From the Doctors home into a conversation of the list. */

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { paperPng } from '../../dev-backend/src/sampleFiles';
 import { launchOptions } from '../chromium';
-import { API_URL, MEMBER, checkA11y, expect, logIn, test } from '../fixtures';
+import { API_URL, MEMBER, checkA11y, expect, logIn, sendPush, test } from '../fixtures';
 import { expectTexts, settled, tableText, watchMissingTranslations, type Language } from '../texts';
 
 const TIMEOUT = 30_000;
@@ -56,18 +56,7 @@ interface ScreenRow {
 async function push(screen: string, params?: object): Promise<void> {
   const data: Record<string, string> = { name: 'text_walk', redirect_screen: screen };
   if (params) data.redirect_params = JSON.stringify(params);
-  const deliver = async () => {
-    const response = await fetch(`${API_URL}/__dev/push`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ data, opened: true }),
-    });
-    expect(response.ok, `push answered ${response.status}`).toBe(true);
-    return ((await response.json()) as { delivered: number }).delivered;
-  };
-  await expect
-    .poll(deliver, { message: 'a page listens for pushes', timeout: 15_000, intervals: [200] })
-    .toBeGreaterThan(0);
+  await sendPush(data);
 }
 
 const byId = (id: string) => (page: Page) => page.getByTestId(id).first();

@@ -5,7 +5,7 @@ import { PDFDocument } from 'pdf-lib';
 
 import { samplePdf, samplePng } from '../../dev-backend/src/sampleFiles';
 import { launchOptions } from '../chromium';
-import { API_URL, checkA11y, expect, logIn, test } from '../fixtures';
+import { sendPush, checkA11y, expect, logIn, test } from '../fixtures';
 
 const TIMEOUT = 30_000;
 
@@ -17,23 +17,6 @@ const UPLOAD = '**/api/users/*/upload_document';
 
 const bluePng = (width: number, height: number) => samplePng(width, height, () => [30, 111, 217]);
 const orangePng = (width: number, height: number) => samplePng(width, height, () => [245, 166, 35]);
-
-/** Delivers a notification through the local push service once the page listens for it. */
-async function sendPush(data: Record<string, string>): Promise<void> {
-  const deliver = async () => {
-    const response = await fetch(`${API_URL}/__dev/push`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ data, opened: true }),
-    });
-    expect(response.ok, `push answered ${response.status}`).toBe(true);
-    return ((await response.json()) as { delivered: number }).delivered;
-  };
-  await expect
-    .poll(deliver, { message: 'a page listens for pushes', timeout: 15_000, intervals: [200] })
-    .toBeGreaterThan(0);
-}
-
 async function openTypeChoice(page: Page): Promise<void> {
   await sendPush({ name: 'document_reminder', redirect_screen: 'DocumentUploadTypeChoice' });
   await page.getByTestId('document-upload-type-choice').waitFor({ timeout: TIMEOUT });

@@ -2,6 +2,7 @@ import { WebSocket } from 'ws';
 
 import { startBackend, type StartedBackend } from '../server';
 import { channelAuth } from './signature';
+import { memberToken } from '../testing/memberToken';
 
 const LOTTE = 'lotte.peeters@example.be';
 const MARIE = 'marie.dubois@example.be';
@@ -83,16 +84,7 @@ describe('real-time channel and video meetings', () => {
     backend = await startBackend({ port: 0 });
     ({ pusherAppKey: key, pusherAppSecret: secret } = backend.app.settings);
     for (const email of [LOTTE, MARIE]) {
-      const response = await fetch(`${backend.url}/auth/login`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          email,
-          password: backend.app.settings.demoPassword,
-          refresh_token_type: 'mobile',
-        }),
-      });
-      tokens[email] = ((await response.json()) as { token: string }).token;
+      tokens[email] = await memberToken(backend, email);
     }
   });
   afterAll(() => backend.close());

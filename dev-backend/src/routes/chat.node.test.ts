@@ -2,6 +2,7 @@ import { fromBase64, keyPairFromSecret, openData, openText, sealText } from '@so
 
 import { groupKeyPair } from '../encryption';
 import { startBackend, type StartedBackend } from '../server';
+import { memberToken } from '../testing/memberToken';
 
 const LOTTE = 'lotte.peeters@example.be';
 const MARIE = 'marie.dubois@example.be';
@@ -33,16 +34,7 @@ describe('chat routes', () => {
   beforeAll(async () => {
     backend = await startBackend({ port: 0 });
     for (const email of [LOTTE, MARIE]) {
-      const response = await fetch(`${backend.url}/auth/login`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          email,
-          password: backend.app.settings.demoPassword,
-          refresh_token_type: 'mobile',
-        }),
-      });
-      tokens[email] = ((await response.json()) as { token: string }).token;
+      tokens[email] = await memberToken(backend, email);
     }
   });
   afterAll(() => backend.close());

@@ -1,4 +1,5 @@
 import { startBackend, type StartedBackend } from '../server';
+import { memberToken } from '../testing/memberToken';
 
 describe('contact form routes', () => {
   let backend: StartedBackend;
@@ -15,16 +16,7 @@ describe('contact form routes', () => {
   beforeEach(() => backend.app.backendState.reset());
 
   async function token(): Promise<string> {
-    const response = await fetch(`${backend.url}/auth/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        email,
-        password: backend.app.settings.demoPassword,
-        refresh_token_type: 'mobile',
-      }),
-    });
-    return ((await response.json()) as { token: string }).token;
+    return memberToken(backend, email);
   }
 
   function form(fields: Record<string, string>, files: Record<string, string> = {}): FormData {

@@ -32,6 +32,25 @@ function zonelessTimestamp(value: unknown): string | undefined {
   return Number.isNaN(time) ? undefined : new Date(time).toISOString().slice(0, 23);
 }
 
+/** A new conversation of the member's, with no parts and nothing seen yet. */
+export function newConversation(data: SeedData, userId: number): SeedConversation {
+  return {
+    id: nextId(
+      data.households.flatMap((household) => household.conversations),
+      40,
+    ),
+    user_id: userId,
+    medical_conversation_parts: [],
+    last_message_time: null,
+    last_viewed_by_user: null,
+    has_been_closed_by_medical_admin: false,
+    rating: [],
+    rating_v2: [],
+    specialty: null,
+    is_private_consultation: false,
+  };
+}
+
 export function conversationRecord(conversation: SeedConversation) {
   const { user_id: _userId, medical_conversation_parts: parts, ...fields } = conversation;
   return {
@@ -162,20 +181,12 @@ export const conversationRoutes: FastifyPluginAsync = async (app) => {
     if (!message) return reply;
     const now = timestamp();
     const conversations = member.household.conversations;
+    const data = app.backendState.data;
     const conversation: SeedConversation = {
-      id: nextId(
-        app.backendState.data.households.flatMap((household) => household.conversations),
-        40,
-      ),
-      user_id: member.id,
-      medical_conversation_parts: [memberPart(app.backendState.data, member, message, now)],
+      ...newConversation(data, member.id),
+      medical_conversation_parts: [memberPart(data, member, message, now)],
       last_message_time: now,
       last_viewed_by_user: now,
-      has_been_closed_by_medical_admin: false,
-      rating: [],
-      rating_v2: [],
-      specialty: null,
-      is_private_consultation: false,
     };
     conversations.push(conversation);
     return reply.code(201).send(conversationRecord(conversation));

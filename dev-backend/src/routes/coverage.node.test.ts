@@ -1,4 +1,5 @@
 import { startBackend, type StartedBackend } from '../server';
+import { memberToken } from '../testing/memberToken';
 
 describe('coverage routes', () => {
   let backend: StartedBackend;
@@ -10,16 +11,7 @@ describe('coverage routes', () => {
   beforeEach(() => backend.app.backendState.reset());
 
   async function tokenOf(email: string): Promise<string> {
-    const response = await fetch(`${backend.url}/auth/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        email,
-        password: backend.app.settings.demoPassword,
-        refresh_token_type: 'mobile',
-      }),
-    });
-    return ((await response.json()) as { token: string }).token;
+    return memberToken(backend, email);
   }
 
   const call = (path: string, token?: string, method = 'GET') =>

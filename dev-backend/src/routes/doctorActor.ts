@@ -4,7 +4,7 @@ import { fromBase64, openData, openText, sealText } from '@solvenna/encryption-k
 import { bodyOf, invalid, nextId, notFound, partTimestamp, timestamp } from '../access';
 import { groupKeyPair } from '../encryption';
 import type { SeedConversation, SeedConversationPart, SeedData } from '../seed';
-import { conversationRecord } from './conversations';
+import { conversationRecord, newConversation } from './conversations';
 import { registrationOf } from './encryptionService';
 
 type IdParams = { Params: { id: string } };
@@ -159,18 +159,7 @@ export const doctorActorRoutes: FastifyPluginAsync = async (app) => {
     const household = typeof userId === 'number' ? app.backendState.householdOf(userId) : undefined;
     if (!household || typeof userId !== 'number') return invalid(reply, 'user_id', 'No such member');
     const data = app.backendState.data;
-    const conversation: SeedConversation = {
-      id: nextId(allConversations(data), 40),
-      user_id: userId,
-      medical_conversation_parts: [],
-      last_message_time: null,
-      last_viewed_by_user: null,
-      has_been_closed_by_medical_admin: false,
-      rating: [],
-      rating_v2: [],
-      specialty: null,
-      is_private_consultation: false,
-    };
+    const conversation = newConversation(data, userId);
     const outcome = doctorPart(data, conversation, body as unknown as PartRequest);
     if ('error' in outcome) return failed(reply, outcome);
     household.conversations.push(conversation);
@@ -235,18 +224,7 @@ export const doctorActorRoutes: FastifyPluginAsync = async (app) => {
     const user = app.backendState.findUser(userId);
     const firstId = nextId(allParts(data), 4000);
     const start = Date.now() - parts * 60_000;
-    const conversation: SeedConversation = {
-      id: nextId(allConversations(data), 40),
-      user_id: userId,
-      medical_conversation_parts: [],
-      last_message_time: null,
-      last_viewed_by_user: null,
-      has_been_closed_by_medical_admin: false,
-      rating: [],
-      rating_v2: [],
-      specialty: null,
-      is_private_consultation: false,
-    };
+    const conversation = newConversation(data, userId);
     for (let index = 0; index < parts; index += 1) {
       const fromMember = index % 2 === 0;
       const doctor = DOCTORS[DEFAULT_DOCTOR];

@@ -15,6 +15,7 @@ import {
 import { ENCRYPTION_APP_ID, groupKeyPair } from '../encryption';
 import { startBackend, type StartedBackend } from '../server';
 import { registrationOf } from './encryptionService';
+import { memberToken } from '../testing/memberToken';
 
 const LOTTE = { id: 101, email: 'lotte.peeters@example.be' };
 const MARIE = { id: 301, email: 'marie.dubois@example.be' };
@@ -26,16 +27,7 @@ describe('encryption service', () => {
   beforeAll(async () => {
     backend = await startBackend({ port: 0 });
     for (const { email } of [LOTTE, MARIE]) {
-      const response = await fetch(`${backend.url}/auth/login`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          email,
-          password: backend.app.settings.demoPassword,
-          refresh_token_type: 'mobile',
-        }),
-      });
-      tokens[email] = ((await response.json()) as { token: string }).token;
+      tokens[email] = await memberToken(backend, email);
     }
   });
   afterAll(() => backend.close());

@@ -1,4 +1,5 @@
 import { startBackend, type StartedBackend } from '../server';
+import { memberToken } from '../testing/memberToken';
 
 const LOTTE = 'lotte.peeters@example.be';
 const THOMAS = 'thomas.peeters@example.be';
@@ -12,16 +13,7 @@ describe('conversation ratings', () => {
   beforeAll(async () => {
     backend = await startBackend({ port: 0 });
     for (const email of [LOTTE, THOMAS]) {
-      const response = await fetch(`${backend.url}/auth/login`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          email,
-          password: backend.app.settings.demoPassword,
-          refresh_token_type: 'mobile',
-        }),
-      });
-      tokens[email] = ((await response.json()) as { token: string }).token;
+      tokens[email] = await memberToken(backend, email);
     }
   });
   afterAll(() => backend.close());

@@ -1,6 +1,6 @@
 import type { Dependent } from '@solvenna/api-client';
 import { useCapabilities } from '@solvenna/api-sdk';
-import { Error, useDisplayIntercomComposer, useT } from '@solvenna/common-mobile';
+import { LoadError, useDisplayIntercomComposer, useT } from '@solvenna/common-mobile';
 import {
   BackArrow,
   Li,
@@ -43,14 +43,7 @@ export function TravelAssistance() {
   useLeaveWhen(!error && !waiting && (!household || !enabled), 'back');
 
   if (error) {
-    return (
-      <Error
-        title={tString('app:notFound')}
-        message={tString('app:errorGeneric')}
-        buttonLabel={tString('app:errorActionTryAgain')}
-        onPress={() => void refresh()}
-      />
-    );
+    return <LoadError onRetry={() => void refresh()} />;
   }
   if (waiting) return <LoadingScreen />;
   if (!household || !enabled) return null;

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CapabilitiesProvider, FeatureFlagsProvider, useCapabilities } from '@solvenna/api-sdk';
-import { Error as FullPageError, logoutFromIntercom, useBootIntercom, useT } from '@solvenna/common-mobile';
+import { LoadError, logoutFromIntercom, useBootIntercom } from '@solvenna/common-mobile';
 import { useCallback, useEffect } from 'react';
 
 import { prefetch } from '../navigation/chunks';
@@ -14,7 +14,6 @@ import { useUpdateUserLang } from './useUpdateUserLang';
 const Stack = createNativeStackNavigator();
 
 function DashboardContent() {
-  const { tString } = useT();
   const { loading: userLoading, data: user, refresh: refreshUser } = useRefreshUser();
   const { isSuccess, isLoading, refresh: refreshCapabilities } = useCapabilities();
 
@@ -41,11 +40,8 @@ function DashboardContent() {
   const showTabs = (Boolean(user) && isSuccess === true) || userLoading || isLoading === true;
   if (!showTabs) {
     return (
-      <FullPageError
-        title={tString('app:notFound')}
-        message={tString('app:errorGeneric')}
-        buttonLabel={tString('app:errorActionTryAgain')}
-        onPress={() => {
+      <LoadError
+        onRetry={() => {
           void refreshUser();
           void refreshCapabilities?.();
         }}

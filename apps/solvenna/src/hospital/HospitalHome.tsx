@@ -1,4 +1,4 @@
-import { Error, useT, type TranslationKey } from '@solvenna/common-mobile';
+import { LoadError, type TranslationKey, useT } from '@solvenna/common-mobile';
 import { BackArrow, Frame, LoadingScreen, Paragraph, Screen, ScreenContainer } from '@solvenna/design-system';
 import { StyleSheet } from 'react-native';
 
@@ -48,14 +48,7 @@ export function HospitalHome({ navigation }: { navigation: HospitalNavigation })
   const { data: household, loading, error, refresh } = useRefreshUserDependents();
 
   if (error) {
-    return (
-      <Error
-        title={tString('app:notFound')}
-        message={tString('app:errorGeneric')}
-        buttonLabel={tString('app:errorActionTryAgain')}
-        onPress={() => void refresh()}
-      />
-    );
+    return <LoadError onRetry={() => void refresh()} />;
   }
   if (loading && !household) return <LoadingScreen />;
   if (!household) return null;

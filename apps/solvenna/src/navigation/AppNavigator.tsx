@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
+  LoadError,
   LogoutProvider,
   TrackEventProvider,
   useInitI18n,
@@ -12,7 +13,6 @@ import { useIsLoggedIn } from '../session/LoginContext';
 import { useLogout } from '../session/useLogout';
 import { useTracking } from '../tracking';
 import { prefetch, useChunk } from './chunks';
-import { LoadFailed } from './lazyScreen';
 import type { AppParamList } from './routes';
 import { loggedInRouteSet, loggedOutScreens, type LoggedInScreens } from './screens';
 import { useLinkAndPushSetup } from './setup';
@@ -38,7 +38,7 @@ export function AppNavigator() {
   if (isLoggedIn === null || !languageSettled) content = <LoadingScreen />;
   else if (!isLoggedIn) content = <Routes />;
   else if (loggedIn.value) content = <Routes loggedInScreens={loggedIn.value} />;
-  else if (loggedIn.failed) content = <LoadFailed onRetry={loggedIn.retry} />;
+  else if (loggedIn.failed) content = <LoadError onRetry={loggedIn.retry} />;
   else content = <LoadingScreen />;
 
   // Shared screens reach the app's tracking and logout through these two contexts.

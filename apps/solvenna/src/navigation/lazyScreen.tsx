@@ -1,4 +1,4 @@
-import { Error as FullPageError, useT } from '@solvenna/common-mobile';
+import { LoadError } from '@solvenna/common-mobile';
 import { LoadingScreen } from '@solvenna/design-system';
 import type { ComponentType } from 'react';
 
@@ -19,21 +19,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function LazyLoadedScreen(props: P) {
     const { value: Screen, failed, retry } = useChunk(code);
     if (Screen) return <Screen {...props} />;
-    if (failed) return <LoadFailed onRetry={retry} />;
+    if (failed) return <LoadError onRetry={retry} />;
     return <LoadingScreen />;
   }
   return Object.assign(LazyLoadedScreen, { preload: () => code.load() });
-}
-
-/** The full-page error shown when a part of the app's code could not be fetched. */
-export function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const { tString } = useT();
-  return (
-    <FullPageError
-      title={tString('app:notFound')}
-      message={tString('app:errorGeneric')}
-      buttonLabel={tString('app:errorActionTryAgain')}
-      onPress={onRetry}
-    />
-  );
 }

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { UserDocument } from '@solvenna/api-client';
-import { Error, useT } from '@solvenna/common-mobile';
+import { LoadError, useT } from '@solvenna/common-mobile';
 import {
   BackArrow,
   Button,
@@ -66,14 +66,7 @@ export function UnblockReimbursementRequest() {
   const [toast, setToast] = useState(false);
 
   if (error) {
-    return (
-      <Error
-        title={tString('app:notFound')}
-        message={tString('app:errorGeneric')}
-        buttonLabel={tString('app:errorActionTryAgain')}
-        onPress={() => void refresh()}
-      />
-    );
+    return <LoadError onRetry={() => void refresh()} />;
   }
   if (!request || loading) return <LoadingScreen />;
 

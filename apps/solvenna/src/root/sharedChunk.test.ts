@@ -36,6 +36,11 @@ describe('sharedFirst', () => {
     pending.get('/_expo/static/js/web/routeSet-1.js')!.resolve();
     pending.get('/_expo/static/js/web/tab-1.js')!.resolve();
     await expect(Promise.all([routeSet, tab])).resolves.toEqual([undefined, undefined]);
+
+    // Once the shared file is in, a chunk loads at once, with nothing fetched ahead.
+    void loader('/_expo/static/js/web/HomeTab-1.js');
+    expect(calls[calls.length - 1]).toBe('/_expo/static/js/web/HomeTab-1.js');
+    expect(prefetched).toHaveLength(2);
   });
 
   it('fails the waiting chunk when the shared file fails, and tries the shared file again next time', async () => {

@@ -24,14 +24,20 @@ export function sharedFirst(
 ): LoadBundle {
   const standalone = new Set(record.standalone);
   let shared: Promise<void> | undefined;
+  let arrived = false;
   return (path) => {
-    if (standalone.has(pathOf(path))) return load(path);
+    if (arrived || standalone.has(pathOf(path))) return load(path);
     if (!shared) {
       const loading = load(record.src);
       shared = loading;
-      loading.catch(() => {
-        if (shared === loading) shared = undefined;
-      });
+      loading.then(
+        () => {
+          arrived = true;
+        },
+        () => {
+          if (shared === loading) shared = undefined;
+        },
+      );
     }
     prefetch(path);
     return shared.then(() => load(path));

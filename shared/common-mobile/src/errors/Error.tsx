@@ -30,3 +30,16 @@ export function Error({ title, message, buttonLabel, onPress, showLogoutButton =
     />
   );
 }
+
+/** The full-page error of something that could not be loaded, with "Try again". */
+export function LoadError({ onRetry }: { onRetry: () => void }) {
+  const { tString } = useT();
+  return (
+    <Error
+      title={tString('app:notFound')}
+      message={tString('app:errorGeneric')}
+      buttonLabel={tString('app:errorActionTryAgain')}
+      onPress={onRetry}
+    />
+  );
+}

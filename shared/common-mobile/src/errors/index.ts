@@ -1,4 +1,4 @@
-export { Error, type ErrorProps } from './Error';
+export { Error, LoadError, type ErrorProps } from './Error';
 export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
 export { LogoutProvider, useLogoutAction } from './LogoutContext';
 export { errorPictureGeometry, type ErrorPictureGeometry } from './geometry';

@@ -1,8 +1,10 @@
 // The satisfaction survey: six screens of the Doctors tab, entered from a face tapped in the chat.
-export { AlternativeAnswerDetailScreen } from './AlternativeAnswerDetailScreen';
-export { AlternativeAnswerScreen } from './AlternativeAnswerScreen';
-export { FollowUpAnswerDetailScreen } from './FollowUpAnswerDetailScreen';
-export { FollowUpAnswerScreen } from './FollowUpAnswerScreen';
+export {
+  AlternativeAnswerDetailScreen,
+  AlternativeAnswerScreen,
+  FollowUpAnswerDetailScreen,
+  FollowUpAnswerScreen,
+} from './questionScreens';
 export { ImproveVirtualClinicScreen } from './ImproveVirtualClinicScreen';
 export { LowSatisfactionFeedbackScreen } from './LowSatisfactionFeedbackScreen';
 export {

@@ -1,5 +1,5 @@
 import { employeeApi, useUserSelector } from '@solvenna/api-sdk';
-import { Error, useT } from '@solvenna/common-mobile';
+import { LoadError } from '@solvenna/common-mobile';
 
 import { DEPENDENT_TYPES } from '../../doctors/constants';
 import { ownEntry, useRefreshUserDependents } from '../../profile';
@@ -7,7 +7,6 @@ import { AddDependentNotificationCard } from './AddDependentNotificationCard';
 
 /** The Home screen's footer card, for a primary member who has no dependent yet. */
 export function AddDependentNotification() {
-  const { tString } = useT();
   const user = useUserSelector();
   const contract = employeeApi.useContractInfoQuery();
   const household = useRefreshUserDependents();
@@ -18,11 +17,8 @@ export function AddDependentNotification() {
   }
   if (!household.data || !contract.data) {
     return (
-      <Error
-        title={tString('app:notFound')}
-        message={tString('app:errorGeneric')}
-        buttonLabel={tString('app:errorActionTryAgain')}
-        onPress={() => {
+      <LoadError
+        onRetry={() => {
           void contract.refetch();
           void household.refresh();
         }}

@@ -1,5 +1,5 @@
 import { employeeApi } from '@solvenna/api-sdk';
-import { Error as FullPageError, useT } from '@solvenna/common-mobile';
+import { LoadError, useT } from '@solvenna/common-mobile';
 import { Heading, ListItem, LoadingScreen, Paragraph, Spacer } from '@solvenna/design-system';
 
 import { useRefreshUserDependents } from '../slices/useRefreshUserDependents';
@@ -48,7 +48,6 @@ export function AddDependentConditionsView({
 }
 
 export function AddDependentConditions() {
-  const { tString } = useT();
   const contract = employeeApi.useContractInfoQuery();
   const household = useRefreshUserDependents();
   useProfileBelow();
@@ -58,11 +57,8 @@ export function AddDependentConditions() {
   }
   if (!household.data || !contract.data) {
     return (
-      <FullPageError
-        title={tString('app:notFound')}
-        message={tString('app:errorGeneric')}
-        buttonLabel={tString('app:errorActionTryAgain')}
-        onPress={() => {
+      <LoadError
+        onRetry={() => {
           void contract.refetch();
           void household.refresh();
         }}

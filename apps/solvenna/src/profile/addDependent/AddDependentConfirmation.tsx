@@ -1,6 +1,6 @@
 import { useApi } from '@solvenna/api-client';
 import { employeeApi, useUserSelector } from '@solvenna/api-sdk';
-import { Error as FullPageError, useT } from '@solvenna/common-mobile';
+import { Error as FullPageError, LoadError, useT } from '@solvenna/common-mobile';
 import { Button, LoadingScreen, Paragraph, Spacer } from '@solvenna/design-system';
 import { Logger } from '@solvenna/platform';
 import { useState } from 'react';
@@ -51,11 +51,8 @@ export function AddDependentConfirmation() {
   }
   if (!household.data || !contract.data) {
     return (
-      <FullPageError
-        title={tString('app:notFound')}
-        message={tString('app:errorGeneric')}
-        buttonLabel={tString('app:errorActionTryAgain')}
-        onPress={() => {
+      <LoadError
+        onRetry={() => {
           void contract.refetch();
           void household.refresh();
         }}

@@ -1,6 +1,6 @@
 import type { Dependent } from '@solvenna/api-client';
 import { employeeApi } from '@solvenna/api-sdk';
-import { Error as FullPageError, useT } from '@solvenna/common-mobile';
+import { LoadError, useT } from '@solvenna/common-mobile';
 import { Action, LoadingScreen, Paragraph, Spacer, Strong } from '@solvenna/design-system';
 import type { ReactNode } from 'react';
 
@@ -99,11 +99,8 @@ export function AddDependentHome() {
   }
   if (!household.data || !contract.data || flexben.error) {
     return (
-      <FullPageError
-        title={tString('app:notFound')}
-        message={tString('app:errorGeneric')}
-        buttonLabel={tString('app:errorActionTryAgain')}
-        onPress={() => {
+      <LoadError
+        onRetry={() => {
           void contract.refetch();
           void household.refresh();
           void flexben.refresh();

@@ -1,4 +1,4 @@
-import { Error as FullPageError, useT } from '@solvenna/common-mobile';
+import { LoadError, useT } from '@solvenna/common-mobile';
 import { LoadingScreen, Screen, ScreenContainer } from '@solvenna/design-system';
 import { StyleSheet } from 'react-native';
 
@@ -12,14 +12,7 @@ export function CardsHome() {
   const { loading, data: dependents, error, refresh } = useRefreshUserDependents();
 
   if (error) {
-    return (
-      <FullPageError
-        title={tString('app:notFound')}
-        message={tString('app:errorGeneric')}
-        buttonLabel={tString('app:errorActionTryAgain')}
-        onPress={() => void refresh()}
-      />
-    );
+    return <LoadError onRetry={() => void refresh()} />;
   }
   if (loading && !dependents) return <LoadingScreen />;
   return (

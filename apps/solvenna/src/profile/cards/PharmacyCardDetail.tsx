@@ -1,5 +1,5 @@
 import type { Dependent } from '@solvenna/api-client';
-import { Error as FullPageError, useT } from '@solvenna/common-mobile';
+import { LoadError, useT } from '@solvenna/common-mobile';
 import { ColoredMessage, LoadingScreen, Screen, Spacer, Text } from '@solvenna/design-system';
 import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -16,14 +16,7 @@ export function PharmacyCardDetail({ dependent }: { dependent: Dependent }) {
   const pharmaId = dependent.insuranceProfile?.assurPharmaId;
 
   if (barcode.error) {
-    return (
-      <FullPageError
-        title={tString('app:notFound')}
-        message={tString('app:errorGeneric')}
-        buttonLabel={tString('app:errorActionTryAgain')}
-        onPress={barcode.retry}
-      />
-    );
+    return <LoadError onRetry={barcode.retry} />;
   }
   if (barcode.loading && !barcode.path) return <LoadingScreen />;
 

@@ -1,6 +1,6 @@
 import { useUserSelector } from '@solvenna/api-sdk';
 import { BackArrow, baseVUnit, LoadingScreen, ScreenContainer, Spacer } from '@solvenna/design-system';
-import { Error as FullPageError, useT } from '@solvenna/common-mobile';
+import { LoadError } from '@solvenna/common-mobile';
 import { sameId } from '@solvenna/platform';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,7 +22,6 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 
 /** One household member's name, e-mail, birth date, the household address and the language. */
 export function UserPersonalInfo() {
-  const { tString } = useT();
   const navigation = useTypedNavigation();
   const { params } = useTypedRoute<'UserPersonalInfo'>();
   const user = useUserSelector();
@@ -33,11 +32,8 @@ export function UserPersonalInfo() {
   if (!user || (household.loading && address.loading && !dependents)) return <LoadingScreen />;
   if (!dependents) {
     return (
-      <FullPageError
-        title={tString('app:notFound')}
-        message={tString('app:errorGeneric')}
-        buttonLabel={tString('app:errorActionTryAgain')}
-        onPress={() => {
+      <LoadError
+        onRetry={() => {
           void household.refresh();
           void address.refresh();
         }}

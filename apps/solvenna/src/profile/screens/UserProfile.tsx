@@ -1,6 +1,6 @@
 import type { Dependent } from '@solvenna/api-client';
 import { useUserSelector } from '@solvenna/api-sdk';
-import { Error as FullPageError, useT } from '@solvenna/common-mobile';
+import { LoadError } from '@solvenna/common-mobile';
 import { LoadingScreen, Screen, Spacer } from '@solvenna/design-system';
 import { sameId } from '@solvenna/platform';
 import { useEffect, useState } from 'react';
@@ -21,7 +21,6 @@ import { useRefreshUserDependents } from '../slices/useRefreshUserDependents';
 
 /** The Profile tab's first screen: the household as tabs and the selected member's entries. */
 export function UserProfile() {
-  const { tString } = useT();
   const navigation = useTypedNavigation();
   const user = useUserSelector();
   const { loading, data: dependents, refresh } = useRefreshUserDependents();
@@ -34,14 +33,7 @@ export function UserProfile() {
   // A load that ended without a list (or with an empty one) has nothing to select: the error
   // view with its retry, never an endless loader.
   if (!loading && (!dependents || dependents.length === 0)) {
-    return (
-      <FullPageError
-        title={tString('app:notFound')}
-        message={tString('app:errorGeneric')}
-        buttonLabel={tString('app:errorActionTryAgain')}
-        onPress={() => void refresh()}
-      />
-    );
+    return <LoadError onRetry={() => void refresh()} />;
   }
 
   const shown = selected ?? reselect(dependents, undefined);
