@@ -19,10 +19,19 @@ config.resolver.blockList = [/\/dev-backend\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\
 // The rich-text converter loads htmlparser2's parser module alone (its package root also brings the
 // DOM helpers and a second copy of `entities`); the package's export map leaves that module out.
 const htmlParserModule = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'htmlparser2/dist/Parser.js'
-    ? { type: 'sourceFile', filePath: htmlParserModule }
-    : context.resolveRequest(context, moduleName, platform);
+// In the browser, `Animated` comes without its list components (web/animated.js says why).
+const webAnimatedModule = path.join(projectRoot, 'web/animated.js');
+const webAnimatedOrigin = `${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}Animated${path.sep}index.js`;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'htmlparser2/dist/Parser.js') return { type: 'sourceFile', filePath: htmlParserModule };
+  if (
+    platform === 'web' &&
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    context.originModulePath.endsWith(webAnimatedOrigin)
+  )
+    return { type: 'sourceFile', filePath: webAnimatedModule };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 // The browser build's Babel plugin rewrites imports of our packages' index files by what those
 // packages export (babel/directImports.js); a transform cached before an export moved would import

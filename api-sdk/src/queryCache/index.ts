@@ -1,6 +1,6 @@
 export { queryClient } from './queryClient';
+export { STORAGE_KEY, removeStoredSnapshot } from './storedSnapshot';
 export {
-  STORAGE_KEY,
   EXCLUDE_FROM_SNAPSHOT,
   persistWithLocalStorage,
   type QueryCacheSnapshot,

@@ -9,9 +9,9 @@ import {
 } from '@tanstack/react-query';
 
 import { matchesQueryKeyPattern, type QueryKeyPattern } from './keyPattern';
+import { STORAGE_KEY } from './storedSnapshot';
 
-/** Device-storage key of the query-cache snapshot. */
-export const STORAGE_KEY = '@solvenna:queryCache';
+export { STORAGE_KEY };
 
 /** What is stored, as JSON text, under `STORAGE_KEY`. */
 export interface QueryCacheSnapshot {

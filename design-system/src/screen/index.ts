@@ -4,11 +4,10 @@ import { Nav } from './Nav';
 import {
   ScreenFlatList,
   ScreenKeyboardAwareFlatList,
-  ScreenKeyboardAwareScrollView,
   ScreenKeyboardAwareSectionList,
-  ScreenScrollView,
   ScreenSectionList,
-} from './scrollViews';
+} from './lists';
+import { ScreenKeyboardAwareScrollView, ScreenScrollView } from './scrollViews';
 import { ScreenWrapper } from './ScreenWrapper';
 import { Title } from './Title';
 import { Toast } from './Toast';
@@ -36,19 +35,21 @@ export { ScreenWrapper, type ScreenWrapperProps } from './ScreenWrapper';
 export { FixedContent, type FixedContentProps } from './FixedContent';
 export {
   ScreenScrollView,
-  ScreenFlatList,
-  ScreenSectionList,
   ScreenKeyboardAwareScrollView,
-  ScreenKeyboardAwareFlatList,
-  ScreenKeyboardAwareSectionList,
   useScreenScrollViewProps,
   type ScreenScrollViewProps,
+  type ScreenKeyboardAwareScrollViewProps,
+} from './scrollViews';
+export {
+  ScreenFlatList,
+  ScreenSectionList,
+  ScreenKeyboardAwareFlatList,
+  ScreenKeyboardAwareSectionList,
   type ScreenFlatListProps,
   type ScreenSectionListProps,
-  type ScreenKeyboardAwareScrollViewProps,
   type ScreenKeyboardAwareFlatListProps,
   type ScreenKeyboardAwareSectionListProps,
-} from './scrollViews';
+} from './lists';
 export { Toast } from './Toast';
 export { ScreenContext, type ScreenContextValue, type ScrollEvent } from './ScreenContext';
 export { NAV_BAR_HEIGHT } from './constants';

@@ -1,21 +1,10 @@
 import { useContext, type ComponentProps, type Ref } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  SectionList,
-  type ScrollViewProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import {
-  KeyboardAwareFlatList,
-  KeyboardAwareScrollView,
-  KeyboardAwareSectionList,
-} from 'react-native-keyboard-aware-scroll-view';
+import { ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { baseNumber } from '../tokens/sizes';
 import { DEFAULT_EDGES, type ScreenEdge } from './edges';
+import { KeyboardAwareScrollView } from './keyboardAwareScrollView';
 import { ScreenContext, type ScrollEvent } from './ScreenContext';
 
 interface ScrollableProps {
@@ -23,7 +12,7 @@ interface ScrollableProps {
   onScroll?: ((event: ScrollEvent) => void) | null;
 }
 
-type ScreenScrollProps<P> = P & {
+export type ScreenScrollProps<P> = P & {
   scrollRef?: Ref<unknown>;
   edges?: readonly ScreenEdge[];
 };
@@ -55,30 +44,17 @@ export function useScreenScrollViewProps<P extends ScrollableProps>(
 }
 
 export type ScreenScrollViewProps = ScreenScrollProps<ComponentProps<typeof ScrollView>>;
-export type ScreenFlatListProps<T> = ScreenScrollProps<ComponentProps<typeof FlatList<T>>>;
-export type ScreenSectionListProps<T> = ScreenScrollProps<ComponentProps<typeof SectionList<T>>>;
 export type ScreenKeyboardAwareScrollViewProps = ScreenScrollProps<
   ComponentProps<typeof KeyboardAwareScrollView>
 >;
-type KeyboardAwareOwnProps = Omit<ComponentProps<typeof KeyboardAwareScrollView>, keyof ScrollViewProps>;
-export type ScreenKeyboardAwareFlatListProps<T> = ScreenScrollProps<
-  ComponentProps<typeof FlatList<T>> & KeyboardAwareOwnProps
->;
-export type ScreenKeyboardAwareSectionListProps<T> = ScreenScrollProps<
-  ComponentProps<typeof SectionList<T>> & KeyboardAwareOwnProps
+export type KeyboardAwareOwnProps = Omit<
+  ComponentProps<typeof KeyboardAwareScrollView>,
+  keyof ScrollViewProps
 >;
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- the refs are handed on unchanged */
 export function ScreenScrollView({ scrollRef, edges, ...props }: ScreenScrollViewProps) {
   return <ScrollView ref={scrollRef as Ref<any>} {...useScreenScrollViewProps(props, edges)} />;
-}
-
-export function ScreenFlatList<T>({ scrollRef, edges, ...props }: ScreenFlatListProps<T>) {
-  return <FlatList<T> ref={scrollRef as Ref<any>} {...useScreenScrollViewProps(props, edges)} />;
-}
-
-export function ScreenSectionList<T>({ scrollRef, edges, ...props }: ScreenSectionListProps<T>) {
-  return <SectionList<T> ref={scrollRef as Ref<any>} {...useScreenScrollViewProps(props, edges)} />;
 }
 
 export function ScreenKeyboardAwareScrollView({
@@ -87,21 +63,5 @@ export function ScreenKeyboardAwareScrollView({
   ...props
 }: ScreenKeyboardAwareScrollViewProps) {
   return <KeyboardAwareScrollView ref={scrollRef as Ref<any>} {...useScreenScrollViewProps(props, edges)} />;
-}
-
-export function ScreenKeyboardAwareFlatList<T>({
-  scrollRef,
-  edges,
-  ...props
-}: ScreenKeyboardAwareFlatListProps<T>) {
-  return <KeyboardAwareFlatList ref={scrollRef as Ref<any>} {...useScreenScrollViewProps(props, edges)} />;
-}
-
-export function ScreenKeyboardAwareSectionList<T>({
-  scrollRef,
-  edges,
-  ...props
-}: ScreenKeyboardAwareSectionListProps<T>) {
-  return <KeyboardAwareSectionList ref={scrollRef as Ref<any>} {...useScreenScrollViewProps(props, edges)} />;
 }
 /* eslint-enable @typescript-eslint/no-explicit-any */

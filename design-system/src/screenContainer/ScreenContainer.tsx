@@ -14,13 +14,13 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { baseUnit, isSmallScreen, statusBarHeight } from '../constants/layout';
 import { Emoji } from '../emoji/Emoji';
 import { Spacer } from '../layout/Spacer';
 import { NAV_BAR_HEIGHT } from '../screen/constants';
+import { KeyboardAwareScrollView } from '../screen/keyboardAwareScrollView';
 import type { ScrollEvent } from '../screen/ScreenContext';
 import { ScreenWrapper } from '../screen/ScreenWrapper';
 import { Heading, type HeadingProps } from '../text/Heading';

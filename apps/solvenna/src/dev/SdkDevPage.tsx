@@ -8,6 +8,7 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppProviders } from '../root/AppProviders';
+import { MemberDataProviders } from '../session/MemberDataProviders';
 
 function SdkData() {
   const coverage = employeeApi.useCoverageInfoQuery();
@@ -35,11 +36,13 @@ function SdkData() {
 export function SdkDevPage() {
   return (
     <AppProviders>
-      <FeatureFlagsProvider>
-        <CapabilitiesProvider>
-          <SdkData />
-        </CapabilitiesProvider>
-      </FeatureFlagsProvider>
+      <MemberDataProviders>
+        <FeatureFlagsProvider>
+          <CapabilitiesProvider>
+            <SdkData />
+          </CapabilitiesProvider>
+        </FeatureFlagsProvider>
+      </MemberDataProviders>
     </AppProviders>
   );
 }

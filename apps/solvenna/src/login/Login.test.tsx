@@ -1,11 +1,11 @@
 import { ApiContext, type ApiEndpoints } from '@solvenna/api-client';
 import { ConfigContext, getConfig, preferencesReducer } from '@solvenna/platform';
 import { configureStore } from '@reduxjs/toolkit';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { LoginContext } from '../session/LoginContext';
+import { setMemberCache } from '../session/memberData';
 import { Login } from './Login';
 
 const mockOneOffLogin = jest.fn().mockResolvedValue(undefined);
@@ -25,21 +25,19 @@ function renderLogin(env: string) {
     reducer: { preferences: preferencesReducer },
     preloadedState: { preferences: { env } },
   });
-  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-  const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+  const invalidate = jest.fn().mockResolvedValue(undefined);
+  setMemberCache({ clear: jest.fn(), invalidate });
   const login = jest.fn().mockResolvedValue(undefined);
   const setIsLoggedIn = jest.fn();
   render(
     <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <ConfigContext.Provider value={getConfig(env)}>
-          <ApiContext.Provider value={{ auth: { login } } as unknown as ApiEndpoints}>
-            <LoginContext.Provider value={{ isLoggedIn: false, setIsLoggedIn }}>
-              <Login />
-            </LoginContext.Provider>
-          </ApiContext.Provider>
-        </ConfigContext.Provider>
-      </QueryClientProvider>
+      <ConfigContext.Provider value={getConfig(env)}>
+        <ApiContext.Provider value={{ auth: { login } } as unknown as ApiEndpoints}>
+          <LoginContext.Provider value={{ isLoggedIn: false, setIsLoggedIn }}>
+            <Login />
+          </LoginContext.Provider>
+        </ApiContext.Provider>
+      </ConfigContext.Provider>
     </Provider>,
   );
   const submit = (email: string) => {
@@ -72,7 +70,7 @@ describe('Login', () => {
     submit('lotte.peeters@example.be');
     await waitFor(() => expect(setIsLoggedIn).toHaveBeenCalledWith(true));
     expect(login).toHaveBeenCalledWith({ email: 'lotte.peeters@example.be', password: 'secret-password' });
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['auth'] });
+    expect(invalidate).toHaveBeenCalledWith('auth');
     expect(mockCreateApiClient).not.toHaveBeenCalled();
     expect(store.getState().preferences.env).toBe('dev');
   });

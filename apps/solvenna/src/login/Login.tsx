@@ -1,5 +1,5 @@
 import { createApiClient, createEndpoints, useApi } from '@solvenna/api-client';
-import { QueryKeyTag, useInvalidateQueryResource } from '@solvenna/api-sdk';
+import { QueryKeyTag } from '@solvenna/api-sdk';
 import { LoginScreen, useIsWhitelisted, type LoginCredentials } from '@solvenna/common-mobile';
 import { BackArrow, Screen } from '@solvenna/design-system';
 import { buildSettings, getConfig, preferencesActions, useConfig } from '@solvenna/platform';
@@ -7,6 +7,7 @@ import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
 import { useIsLoggedIn } from '../session/LoginContext';
+import { invalidateMemberData } from '../session/memberData';
 import { useAppDispatch } from '../store/hooks';
 import { loginTargetEnvironment } from './demoRule';
 
@@ -15,7 +16,6 @@ export function Login() {
   const { auth } = useApi();
   const dispatch = useAppDispatch();
   const { setIsLoggedIn } = useIsLoggedIn();
-  const invalidateQueryResource = useInvalidateQueryResource();
   const onTrustedNetwork = useIsWhitelisted(config.TRUSTED_IPS);
 
   const loginFn = useCallback(
@@ -31,10 +31,10 @@ export function Login() {
         return oneOff.auth.login(credentials);
       }
       const result = await auth.login(credentials);
-      await invalidateQueryResource(QueryKeyTag.Auth);
+      await invalidateMemberData(QueryKeyTag.Auth);
       return result;
     },
-    [auth, config.env, dispatch, invalidateQueryResource, onTrustedNetwork],
+    [auth, config.env, dispatch, onTrustedNetwork],
   );
 
   // The navigator swaps the logged-out routes for the logged-in ones, which start at "Dashboard".

@@ -37,7 +37,12 @@ export function AppNavigator() {
   let content;
   if (isLoggedIn === null || !languageSettled) content = <LoadingScreen />;
   else if (!isLoggedIn) content = <Routes />;
-  else if (loggedIn.value) content = <Routes loggedInScreens={loggedIn.value} />;
+  else if (loggedIn.value)
+    content = (
+      <loggedIn.value.DataProviders>
+        <Routes loggedInScreens={loggedIn.value} />
+      </loggedIn.value.DataProviders>
+    );
   else if (loggedIn.failed) content = <LoadError onRetry={loggedIn.retry} />;
   else content = <LoadingScreen />;
 

@@ -17,6 +17,9 @@ jest.mock('../dashboard/routeSet', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     Dashboard: () => <Text>the dashboard</Text>,
+    AsyncContactFormScreen: () => null,
+    MemberDataProviders: ({ children }: { children: unknown }) => children,
+    memberCache: { clear: () => {}, invalidate: async () => {} },
     prepareFirstTab: async () => {
       await mockRouteSetGate;
       if (mockRouteSetFails) throw new Error('Loading chunk failed');

@@ -1,10 +1,11 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-import { AsyncContactFormScreen, CountryPreferences, LanguagePreferences } from '@solvenna/common-mobile';
+import { CountryPreferences, LanguagePreferences } from '@solvenna/common-mobile';
 
 import { Landing } from '../landing/Landing';
 import { Login } from '../login/Login';
 import { Preferences } from '../preferences/Preferences';
+import { setMemberCache } from '../session/memberData';
 import { chunk } from './chunks';
 
 // The screen of each root route. The logged-out screens are in the first bundle; the logged-in
@@ -21,10 +22,18 @@ export const loggedOutScreens: Record<
   LanguagePreferences,
 };
 
-export type LoggedInScreens = Record<'Dashboard' | 'AsyncContactForm', ComponentType>;
+export interface LoggedInScreens extends Record<'Dashboard' | 'AsyncContactForm', ComponentType> {
+  /** Placed around the logged-in routes: the query cache and the SDK's clients. */
+  DataProviders: ComponentType<{ children: ReactNode }>;
+}
 
 export const loggedInRouteSet = chunk<LoggedInScreens>(async () => {
   const routeSet = await import('../dashboard/routeSet');
   await routeSet.prepareFirstTab();
-  return { Dashboard: routeSet.Dashboard, AsyncContactForm: AsyncContactFormScreen };
+  setMemberCache(routeSet.memberCache);
+  return {
+    Dashboard: routeSet.Dashboard,
+    AsyncContactForm: routeSet.AsyncContactFormScreen,
+    DataProviders: routeSet.MemberDataProviders,
+  };
 });

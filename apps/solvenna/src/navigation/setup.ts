@@ -1,4 +1,4 @@
-import { useAuthHelpers } from '@solvenna/api-sdk';
+import { authHelpers } from '@solvenna/api-client';
 import { preferencesActions } from '@solvenna/platform';
 import { useCallback } from 'react';
 
@@ -12,8 +12,7 @@ export { clearPendingNavigation } from './nestedNavigation';
 /** Link and push handling, set up once for the life of the app, before the login state is known. */
 export function useLinkAndPushSetup(): void {
   const dispatch = useAppDispatch();
-  const tokenStore = useAuthHelpers();
-  const isLoggedIn = useCallback(() => tokenStore.loggedIn(), [tokenStore]);
+  const isLoggedIn = useCallback(() => authHelpers.loggedIn(), []);
   const updateEnv = useCallback((env: string) => dispatch(preferencesActions.updateEnv(env)), [dispatch]);
 
   useSetupDeeplinking({ isLoggedIn, updateEnv, deeplinkHandlers, navigate: rootNavigation.navigate });

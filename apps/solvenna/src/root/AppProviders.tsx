@@ -1,5 +1,4 @@
 import { ApiProvider, createEndpoints } from '@solvenna/api-client';
-import { BeApiSdkProvider, QueryCacheGate, usePersistedQueryClient } from '@solvenna/api-sdk';
 import { useCountry } from '@solvenna/common-mobile';
 import { LoadingScreen } from '@solvenna/design-system';
 import {
@@ -13,9 +12,11 @@ import type { ReactNode } from 'react';
 
 import { StorePersistGate, StoreProvider } from '../store';
 
-/** The process-wide layers, outermost first: store and its gate, configuration, crash reports, query cache and API clients. */
+/**
+ * The process-wide layers, outermost first: store and its gate, configuration, crash reports and the
+ * API client. The query cache and the SDK's clients come with the logged-in routes.
+ */
 export function AppProviders({ children }: { children: ReactNode }) {
-  const { queryClient, isQueryClientReady } = usePersistedQueryClient();
   const { country } = useCountry();
   return (
     <StoreProvider>
@@ -26,11 +27,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
           updateEnvAction={preferencesActions.updateEnv}
         >
           <SentryProvider country={country}>
-            <QueryCacheGate isQueryClientReady={isQueryClientReady}>
-              <BeApiSdkProvider queryClient={queryClient}>
-                <ApiProvider createEndpoints={createEndpoints}>{children}</ApiProvider>
-              </BeApiSdkProvider>
-            </QueryCacheGate>
+            <ApiProvider createEndpoints={createEndpoints}>{children}</ApiProvider>
           </SentryProvider>
         </ConfigProvider>
       </StorePersistGate>

@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Api, authHelpers, createAuthHelpers } from '@solvenna/api-client';
+import { STORAGE_KEY } from '@solvenna/api-sdk';
 import {
   createMemoryTokenStorage,
   createSlowTokenStorage,
@@ -53,6 +55,8 @@ jest.mock('@solvenna/common-mobile/src/platform/localFiles/remove', () => ({ rem
 
 // Imported after the mocks above.
 import { useLogout } from './useLogout';
+import { setMemberCache } from './memberData';
+import { memberCache } from './MemberDataProviders';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -187,6 +191,8 @@ describe('login state when the token store cannot be read', () => {
 });
 
 describe('logout', () => {
+  // The logged-in route set hands its query cache over as it arrives.
+  beforeEach(() => setMemberCache(memberCache));
   afterEach(() => {
     rootNavigation.clearPending();
     jest.restoreAllMocks();
@@ -229,6 +235,16 @@ describe('logout', () => {
     expect(state.preferences).toEqual({ env: 'demo' });
     expect(state.userNotification).toEqual({ discardedAddDependentNotification: true });
     expect(state.pushNotificationTokenReducer).toBeNull();
+  });
+
+  it('deletes the stored snapshot alone when the query cache never arrived', async () => {
+    const { result } = await renderLogout();
+    setMemberCache(undefined);
+    await AsyncStorage.setItem(STORAGE_KEY, '{"timestamp":1}');
+    calls.length = 0;
+    act(() => result.current.logout());
+    expect(calls).toEqual(['stopTanker', 'removeTokens']);
+    await waitFor(async () => expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull());
   });
 
   it("removes the app's own copies of the member's files, even those a failed upload still holds", async () => {

@@ -1,4 +1,3 @@
-import { clearPersistedQueryClientStorage, queryClient } from '@solvenna/api-sdk';
 import { releaseAllLocalCopies } from '@solvenna/common-mobile';
 import { useConfig } from '@solvenna/platform';
 import { useCallback } from 'react';
@@ -11,6 +10,7 @@ import { storeResetAction } from '../store/rootReducer';
 import { useAppDispatch } from '../store/hooks';
 import { removeTokensAndEndServerSession } from './endSession';
 import { useIsLoggedIn } from './LoginContext';
+import { clearMemberData } from './memberData';
 
 /** Logout starts every step at once, in order, without waiting for any of them. */
 export function useLogout(): { logout: () => void } {
@@ -26,9 +26,8 @@ export function useLogout(): { logout: () => void } {
       apiHost: API_HOST,
       pushTokenId: store.getState().pushNotificationTokenReducer?.id,
     });
-    void clearPersistedQueryClientStorage();
+    clearMemberData();
     setIsLoggedIn(false);
-    void queryClient.invalidateQueries();
     dispatch(storeResetAction());
     // The member's pictures and merged PDFs that the app copied go with the member's queue.
     releaseAllLocalCopies();
