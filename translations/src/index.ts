@@ -1,4 +1,4 @@
 export * from './types';
 export { flattenTable } from './flatten';
 export { loadResources } from './allResources';
-export { loadLanguageTables, startingResources } from './loading';
+export { loadLanguageTables, loadWholeLanguageTables, startingResources } from './loading';

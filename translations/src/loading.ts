@@ -1,3 +1,4 @@
+import { languageLoader } from './languageLoader';
 import type { NamespaceTables, TranslationLanguage, TranslationResources } from './types';
 
 const loaded: Partial<TranslationResources> = {};
@@ -13,30 +14,19 @@ export function startingResources(): Partial<TranslationResources> {
   return { ...loaded };
 }
 
-// Each language apart: the browser build fetches only the one the member reads.
+// Each language apart: only the one the member reads is loaded.
 const loaders: Record<TranslationLanguage, () => Promise<{ default: NamespaceTables }>> = {
   nl: () => import('./languages/nl'),
   fr: () => import('./languages/fr'),
   en: () => import('./languages/en'),
 };
 
-const pending: Partial<Record<TranslationLanguage, Promise<NamespaceTables>>> = {};
-
 /** One language's tables, loaded once on first use; undefined for a language without tables. */
-export function loadLanguageTables(language: string): Promise<NamespaceTables | undefined> {
-  if (!Object.prototype.hasOwnProperty.call(loaders, language)) return Promise.resolve(undefined);
-  const code = language as TranslationLanguage;
-  const tables = loaded[code];
-  if (tables) return Promise.resolve(tables);
-  pending[code] ??= loaders[code]().then(
-    (module) => {
-      delete pending[code];
-      return (loaded[code] = module.default);
-    },
-    (error: unknown) => {
-      delete pending[code];
-      throw error;
-    },
-  );
-  return pending[code];
-}
+export const loadLanguageTables = languageLoader(loaders, loaded);
+
+/**
+ * Where a language's tables start without the logged-in screens' texts (the browser build), loads
+ * them whole. Here they are whole from the start.
+ */
+export const loadWholeLanguageTables:
+  ((language: string) => Promise<NamespaceTables | undefined>) | undefined = undefined;

@@ -1,4 +1,7 @@
 import { loadResources, type TranslationTable } from '.';
+import enStart from './languages/enStart';
+import frStart from './languages/frStart';
+import nlStart from './languages/nlStart';
 import { checkTables, type TableRules } from './tableChecks';
 
 // The deliberate exceptions to "same keys, same placeholders, same markup" live here and only here.
@@ -55,6 +58,11 @@ const fixture = (nl: TranslationTable, fr: TranslationTable, en: TranslationTabl
 describe('translation tables', () => {
   it('keep the same keys, placeholders, markup and variant families in every language', () => {
     expect(checkTables(loadResources(), RULES)).toEqual([]);
+  });
+
+  // Else a language would read the fallback's texts on the logged-out screens of the browser build.
+  it('keep the same keys in the logged-out half of every language', () => {
+    expect(checkTables({ nl: nlStart, fr: frStart, en: enStart }, RULES)).toEqual([]);
   });
 
   it.each([
@@ -133,14 +141,14 @@ describe('translation tables', () => {
 describe('loading the tables', () => {
   it('builds them on the first call, not when the package loads, and only once', () => {
     jest.isolateModules(() => {
-      const dutchApp = jest.fn(() => ({ __esModule: true, default: { errorGeneric: 'x' } }));
+      const dutchApp = jest.fn(() => ({ __esModule: true, default: { homeScreenPreCareButton: 'x' } }));
       jest.doMock('./nl/app', dutchApp);
       const translations = require('.') as typeof import('.');
       expect(dutchApp).not.toHaveBeenCalled();
 
       const first = translations.loadResources();
       expect(dutchApp).toHaveBeenCalledTimes(1);
-      expect(first.nl.app).toEqual({ errorGeneric: 'x' });
+      expect(first.nl.app.homeScreenPreCareButton).toBe('x');
       expect(translations.loadResources()).toBe(first);
       expect(dutchApp).toHaveBeenCalledTimes(1);
     });

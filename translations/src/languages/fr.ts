@@ -1,10 +1,5 @@
-import type { NamespaceTables } from '../types';
-import accessibility from '../fr/accessibility';
-import app from '../fr/app';
-import beShared from '../fr/beShared';
-import commonMobile from '../fr/commonMobile';
-import medicalChat from '../fr/medicalChat';
-import userProfile from '../fr/userProfile';
+import { joinTables } from './join';
+import member from './frMember';
+import start from './frStart';
 
-const tables: NamespaceTables = { accessibility, app, beShared, commonMobile, medicalChat, userProfile };
-export default tables;
+export default joinTables(start, member);

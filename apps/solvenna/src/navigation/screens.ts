@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { CountryPreferences, LanguagePreferences } from '@solvenna/common-mobile';
+import { CountryPreferences, i18n, LanguagePreferences } from '@solvenna/common-mobile';
 
 import { Landing } from '../landing/Landing';
 import { Login } from '../login/Login';
@@ -28,8 +28,14 @@ export interface LoggedInScreens extends Record<'Dashboard' | 'AsyncContactForm'
 }
 
 export const loggedInRouteSet = chunk<LoggedInScreens>(async () => {
-  const routeSet = await import('../dashboard/routeSet');
-  await routeSet.prepareFirstTab();
+  // The logged-in screens' texts are fetched beside their code.
+  const [routeSet] = await Promise.all([
+    import('../dashboard/routeSet').then(async (module) => {
+      await module.prepareFirstTab();
+      return module;
+    }),
+    i18n.loadMemberTexts(),
+  ]);
   setMemberCache(routeSet.memberCache);
   return {
     Dashboard: routeSet.Dashboard,

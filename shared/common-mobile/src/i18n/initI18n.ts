@@ -1,6 +1,11 @@
 import { tagToComponentMap } from '@solvenna/design-system';
 import { useConfig } from '@solvenna/platform';
-import { loadLanguageTables, startingResources, TRANSLATION_LANGUAGES } from '@solvenna/translations';
+import {
+  loadLanguageTables,
+  loadWholeLanguageTables,
+  startingResources,
+  TRANSLATION_LANGUAGES,
+} from '@solvenna/translations';
 import { useEffect } from 'react';
 
 import { mobileLanguageDetector } from './languageDetector';
@@ -34,6 +39,8 @@ export function initI18n(allowedLanguages: readonly string[]): void {
     // The fallback language's tables at start; another language's are fetched when it is chosen.
     resources: startingResources(),
     loadLanguage: loadLanguageTables,
+    // The browser build starts without the logged-in screens' texts.
+    loadWholeLanguage: loadWholeLanguageTables,
     tagToComponentMap,
     languageDetector: mobileLanguageDetector(allowedLanguages, FALLBACK_LANGUAGE, LANGUAGE_STORAGE_KEY),
   });

@@ -5,6 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ContextType } from 'react';
 import { Linking, StyleSheet, Text as PlatformText } from 'react-native';
+import { recordLogs } from '@solvenna/platform';
 
 import { Currency } from '../money';
 import { TranslationService } from './service';
@@ -449,6 +450,79 @@ describe('language changes', () => {
       loads[1].settle(resources.fr);
       await again;
       expect(service.tString('app:errorGeneric')).toBe('Une erreur est survenue.');
+    });
+  });
+
+  describe('with the logged-in screens’ texts left out at start', () => {
+    // The starting tables of each language hold its first text only; the whole ones add the rest.
+    const startOf = (language: 'nl' | 'fr' | 'en') => ({
+      app: { errorGeneric: resources[language].app.errorGeneric },
+    });
+    function startPartial(detect: (callback: (language: string) => void) => void) {
+      const service = new TranslationService();
+      const wholeLoads: string[] = [];
+      let failNext = false;
+      const loadWholeLanguage = jest.fn(async (language: string) => {
+        wholeLoads.push(language);
+        if (failNext) {
+          failNext = false;
+          throw new Error('offline');
+        }
+        return resources[language as 'nl' | 'fr' | 'en'];
+      });
+      service.init({
+        fallbackLanguage: 'nl',
+        allowedLanguages: ['nl', 'fr', 'en'],
+        resources: { nl: startOf('nl') },
+        loadLanguage: async (language) => startOf(language as 'nl' | 'fr' | 'en'),
+        loadWholeLanguage,
+        tagToComponentMap,
+        languageDetector: { ...detectorAnswering('nl'), detect },
+      });
+      const redraws = jest.fn();
+      service.subscribe(redraws);
+      return { service, wholeLoads, redraws, failOnce: () => (failNext = true) };
+    }
+    const related = 'app:careCaseJournal.relatedDocument' as const;
+
+    it('loads the settled language’s whole tables, redraws, and loads every later choice whole', async () => {
+      let answer: (language: string) => void = () => {};
+      const { service, wholeLoads, redraws } = startPartial((callback) => (answer = callback));
+      const logs = recordLogs('warn');
+      expect(service.tString(related)).toBe(related);
+      logs.restore();
+
+      // Nothing is fetched before the language is known: a member reading English never loads Dutch.
+      const texts = service.loadMemberTexts();
+      await Promise.resolve();
+      expect(wholeLoads).toEqual([]);
+      answer('en');
+      await texts;
+      expect(wholeLoads).toEqual(['en']);
+      expect(service.tString(related)).toBe('Related document');
+      expect(redraws).toHaveBeenCalled();
+
+      await service.changeLanguage('fr');
+      expect(wholeLoads).toEqual(['en', 'fr']);
+      expect(service.tString(related)).toBe('Document lié');
+      await service.changeLanguage('en');
+      await service.loadMemberTexts();
+      expect(wholeLoads).toEqual(['en', 'fr']);
+    });
+
+    it('rejects when the texts cannot be fetched, and fetches them at the next call', async () => {
+      const { service, wholeLoads, failOnce } = startPartial((callback) => callback('nl'));
+      failOnce();
+      await expect(service.loadMemberTexts()).rejects.toThrow('offline');
+      await service.loadMemberTexts();
+      expect(wholeLoads).toEqual(['nl', 'nl']);
+      expect(service.tString(related)).toBe('Gerelateerd document');
+    });
+
+    it('has nothing to load where the tables are whole from the start', async () => {
+      const { service } = start('en');
+      await expect(service.loadMemberTexts()).resolves.toBeUndefined();
+      expect(service.tString(related)).toBe('Related document');
     });
   });
 });

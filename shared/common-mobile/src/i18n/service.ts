@@ -32,6 +32,11 @@ export class TranslationService {
   private tagMap: TagMap = tagToComponentMap;
   private detector: LanguageDetector | null = null;
   private loadLanguage: I18nSettings['loadLanguage'];
+  private loadWholeLanguage: I18nSettings['loadWholeLanguage'];
+  /** Set once the logged-in screens' texts are wanted: from then on a language is loaded whole. */
+  private wantWhole = false;
+  /** The languages whose tables are known to be whole. */
+  private whole = new Set<string>();
   private language: string | null = null;
   private lastAnnounced: string | null = null;
   /** Bumped by every init and every change of language, so that a late detection answer is ignored. */
@@ -40,6 +45,10 @@ export class TranslationService {
   private languageListeners = new Set<LanguageListener>();
   private missing = new Set<string>();
   private settled = false;
+  private markSettled: () => void = () => {};
+  private readonly settledOnce = new Promise<void>((resolve) => {
+    this.markSettled = resolve;
+  });
   private current: Translators = this.makeTranslators('nl');
 
   /** Starts (or restarts) the service; the detector answers the language, the fallback shows until then. */
@@ -50,6 +59,8 @@ export class TranslationService {
     this.tagMap = settings.tagToComponentMap;
     this.detector = settings.languageDetector;
     this.loadLanguage = settings.loadLanguage;
+    this.loadWholeLanguage = settings.loadWholeLanguage;
+    this.whole.clear();
     this.missing.clear();
     const generation = ++this.generation;
     this.setLanguage(this.language ?? settings.fallbackLanguage, false);
@@ -92,24 +103,59 @@ export class TranslationService {
     await this.switchTo(code, ++this.generation);
   }
 
+  /**
+   * Loads the logged-in screens' texts where the tables started without them: those of the language
+   * shown once it has settled, then those of every language chosen later. Rejects when they could
+   * not be fetched (a later call tries again).
+   */
+  async loadMemberTexts(): Promise<void> {
+    const loadWhole = this.loadWholeLanguage;
+    if (!loadWhole) return;
+    this.wantWhole = true;
+    await this.settledOnce;
+    const code = this.currentLanguage;
+    if (this.whole.has(code)) return;
+    const tables = await loadWhole(code);
+    if (!tables || this.whole.has(code)) return;
+    this.addTables(code, tables, true);
+    // The texts shown read anew.
+    if (code === this.currentLanguage) {
+      this.current = this.makeTranslators(code);
+      for (const listener of [...this.listeners]) listener();
+    }
+  }
+
+  private addTables(code: string, tables: Record<string, TranslationTable>, whole: boolean): void {
+    this.resources = { ...this.resources, [code]: tables };
+    if (whole) this.whole.add(code);
+  }
+
   /** Sets the language once its tables are in: at once when they are, else after their load. */
   private async switchTo(code: string, generation: number, cache = true): Promise<void> {
-    if (!Object.prototype.hasOwnProperty.call(this.resources, code) && this.loadLanguage) {
+    const loadWhole = this.wantWhole ? this.loadWholeLanguage : undefined;
+    const missing = loadWhole
+      ? !this.whole.has(code)
+      : !Object.prototype.hasOwnProperty.call(this.resources, code) && this.loadLanguage;
+    const load = loadWhole ?? this.loadLanguage;
+    let added = false;
+    if (missing && load) {
       try {
-        const tables = await this.loadLanguage(code);
-        if (tables) this.resources = { ...this.resources, [code]: tables };
+        const tables = await load(code);
+        if (tables) this.addTables(code, tables, loadWhole !== undefined);
+        added = tables !== undefined;
       } catch (error) {
         // The texts read in the fallback language until a later change loads the tables.
         Logger.warn('Could not load the language’s texts', { error, language: code });
       }
       if (generation !== this.generation) return;
     }
-    if (this.settled && code === this.language) {
+    if (this.settled && code === this.language && !added) {
       // Nothing to redraw: only the choice is stored.
       if (cache) this.cacheLanguage(code);
       return;
     }
     this.settled = true;
+    this.markSettled();
     this.setLanguage(code, cache);
   }
 

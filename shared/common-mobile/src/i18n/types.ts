@@ -38,6 +38,11 @@ export interface I18nSettings {
   resources: Record<string, Record<string, TranslationTable>>;
   /** Loads a language missing from `resources` when it is chosen; undefined for none. */
   loadLanguage?: (language: string) => Promise<Record<string, TranslationTable> | undefined>;
+  /**
+   * Where `resources` and `loadLanguage` leave out the logged-in screens' texts (the browser
+   * build), loads a language's whole tables; `loadMemberTexts` turns it on.
+   */
+  loadWholeLanguage?: (language: string) => Promise<Record<string, TranslationTable> | undefined>;
   tagToComponentMap: TagMap;
   languageDetector: LanguageDetector;
   /**
