@@ -133,10 +133,10 @@ export class TranslationService {
   /** Sets the language once its tables are in: at once when they are, else after their load. */
   private async switchTo(code: string, generation: number, cache = true): Promise<void> {
     const loadWhole = this.wantWhole ? this.loadWholeLanguage : undefined;
+    const load = loadWhole ?? this.loadLanguage;
     const missing = loadWhole
       ? !this.whole.has(code)
-      : !Object.prototype.hasOwnProperty.call(this.resources, code) && this.loadLanguage;
-    const load = loadWhole ?? this.loadLanguage;
+      : !Object.prototype.hasOwnProperty.call(this.resources, code);
     let added = false;
     if (missing && load) {
       try {
