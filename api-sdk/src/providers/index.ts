@@ -6,4 +6,3 @@ export {
 } from './MobileApiSdkProvider';
 export { getApiHost, REVIEW_HOSTING_DOMAIN, type ApiHostInput } from './getApiHost';
 export { getDefaultMobileHeaders } from './headers';
-export { QueryCacheGate } from './QueryCacheGate';

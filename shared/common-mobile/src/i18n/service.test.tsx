@@ -9,7 +9,7 @@ import { recordLogs } from '@solvenna/platform';
 
 import { Currency } from '../money';
 import { TranslationService } from './service';
-import type { LanguageDetector, TranslationKey } from './types';
+import type { I18nSettings, LanguageDetector, TranslationKey } from './types';
 import { updateDateFormat } from './updateDateFormat';
 
 const nbsp = '\u00a0';
@@ -79,17 +79,22 @@ function detectorAnswering(language: string): LanguageDetector & { cacheUserLang
   };
 }
 
-function start(language: string) {
+/** A service started in nl, fr and en over the tables above; `settings` replaces what it names. */
+function startService(settings: Partial<I18nSettings> & Pick<I18nSettings, 'languageDetector'>) {
   const service = new TranslationService();
-  const detector = detectorAnswering(language);
   service.init({
     fallbackLanguage: 'nl',
     allowedLanguages: ['nl', 'fr', 'en'],
     resources,
     tagToComponentMap,
-    languageDetector: detector,
+    ...settings,
   });
-  return { service, detector };
+  return service;
+}
+
+function start(language: string) {
+  const detector = detectorAnswering(language);
+  return { service: startService({ languageDetector: detector }), detector };
 }
 
 const drawn = (content: ReturnType<TranslationService['t']>) =>
@@ -312,13 +317,8 @@ describe('language changes', () => {
   });
 
   it('shows the fallback language until the detector answers, and ignores a late answer after a choice', async () => {
-    const service = new TranslationService();
     let answer: (language: string) => void = () => {};
-    service.init({
-      fallbackLanguage: 'nl',
-      allowedLanguages: ['nl', 'fr', 'en'],
-      resources,
-      tagToComponentMap,
+    const service = startService({
       languageDetector: { ...detectorAnswering('en'), detect: (callback) => (answer = callback) },
     });
     expect(service.tString('app:errorGeneric')).toBe('Er is iets misgelopen.');
@@ -329,20 +329,12 @@ describe('language changes', () => {
 
   describe('with the language detected before the start', () => {
     function startKnowing(known: string) {
-      const service = new TranslationService();
       let answer: (language: string) => void = () => {};
       const detector = {
         ...detectorAnswering('en'),
         detect: (callback: (language: string) => void) => (answer = callback),
       };
-      service.init({
-        fallbackLanguage: 'nl',
-        allowedLanguages: ['nl', 'fr', 'en'],
-        resources,
-        tagToComponentMap,
-        languageDetector: detector,
-        detectedLanguage: known,
-      });
+      const service = startService({ languageDetector: detector, detectedLanguage: known });
       const redraws = jest.fn();
       service.subscribe(redraws);
       return { service, detector, redraws, answer: (language: string) => answer(language) };
@@ -384,7 +376,6 @@ describe('language changes', () => {
 
   describe('with only the fallback language’s tables at start', () => {
     function startLoading(detected: string) {
-      const service = new TranslationService();
       const loads: {
         language: string;
         settle: (tables?: Record<string, TranslationTable>) => void;
@@ -397,12 +388,9 @@ describe('language changes', () => {
           }),
       );
       const detector = detectorAnswering(detected);
-      service.init({
-        fallbackLanguage: 'nl',
-        allowedLanguages: ['nl', 'fr', 'en'],
+      const service = startService({
         resources: { nl: resources.nl },
         loadLanguage,
-        tagToComponentMap,
         languageDetector: detector,
       });
       return { service, loads, loadLanguage, detector };
@@ -459,7 +447,6 @@ describe('language changes', () => {
       app: { errorGeneric: resources[language].app.errorGeneric },
     });
     function startPartial(detect: (callback: (language: string) => void) => void) {
-      const service = new TranslationService();
       const wholeLoads: string[] = [];
       let failNext = false;
       const loadWholeLanguage = jest.fn(async (language: string) => {
@@ -470,13 +457,10 @@ describe('language changes', () => {
         }
         return resources[language as 'nl' | 'fr' | 'en'];
       });
-      service.init({
-        fallbackLanguage: 'nl',
-        allowedLanguages: ['nl', 'fr', 'en'],
+      const service = startService({
         resources: { nl: startOf('nl') },
         loadLanguage: async (language) => startOf(language as 'nl' | 'fr' | 'en'),
         loadWholeLanguage,
-        tagToComponentMap,
         languageDetector: { ...detectorAnswering('nl'), detect },
       });
       const redraws = jest.fn();

@@ -119,10 +119,7 @@ export class TranslationService {
     if (!tables || this.whole.has(code)) return;
     this.addTables(code, tables, true);
     // The texts shown read anew.
-    if (code === this.currentLanguage) {
-      this.current = this.makeTranslators(code);
-      for (const listener of [...this.listeners]) listener();
-    }
+    if (code === this.currentLanguage) this.setLanguage(code, false);
   }
 
   private addTables(code: string, tables: Record<string, TranslationTable>, whole: boolean): void {
